@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { readSettings } from './settings';
+
+// Every setting is fixed when the app is built; the defaults point at the
+// stand-in service that `npm start` runs on this machine.
+const config: ExpoConfig = {
+  name: 'Vantrel',
+  slug: 'vantrel-mobile',
+  scheme: 'vantrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'au.com.vantrel.mobile',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-status-bar',
+    '@react-native-community/datetimepicker',
+    ['expo-notifications', { defaultChannel: 'rate-alerts' }],
+  ],
+  extra: readSettings(process.env),
+};
+
+export default config;

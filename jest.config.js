@@ -1,0 +1,24 @@
+// Two projects: plain logic and the stand-in service run in Node (real fetch
+// and TLS); screens run under the Expo preset with native modules mocked.
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+      ],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(expo-constants|expo-modules-core)/)'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.logic.ts'],
+    },
+    {
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.screens.ts'],
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+export type Clock = {
+  /** Milliseconds since 1970. */
+  now(): number;
+};

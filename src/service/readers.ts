@@ -1,0 +1,71 @@
+// Lenient readers of service replies. The service spells the same value in
+// several ways and sometimes wraps it in `data`; these are the only places
+// that decide what counts as "present".
+
+export type Json = Record<string, unknown>;
+
+/** Present and not null, false, 0, NaN or empty text. */
+export function isTruthy(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return false;
+  if (typeof value === 'number' && (value === 0 || Number.isNaN(value))) return false;
+  return true;
+}
+
+export function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The first truthy value among `record[names[i]]`, in the given order. */
+export function firstTruthy(record: unknown, ...names: string[]): unknown {
+  if (!isRecord(record)) return undefined;
+  for (const name of names) {
+    if (isTruthy(record[name])) return record[name];
+  }
+  return undefined;
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function asRecord(value: unknown): Json {
+  return isRecord(value) ? value : {};
+}
+
+/** The `data` member when present and not null, else the value itself. */
+export function unwrapData(body: unknown): unknown {
+  if (isRecord(body) && body.data !== undefined && body.data !== null) return body.data;
+  return body;
+}
+
+/** A finite number from a number or numeric text, else `fallback`. */
+export function toNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+/** Parses an answer body; anything that is not JSON counts as an empty object. */
+export function parseJsonBody(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return {};
+  }
+}
+
+/** A copy without the members whose value is undefined. */
+export function definedMembers<T extends Json>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
