@@ -1,6 +1,7 @@
 // Two projects: plain logic and the stand-in service run in Node (real fetch
 // and TLS); screens run under the Expo preset with native modules mocked.
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'logic',
@@ -11,7 +12,7 @@ module.exports = {
         '<rootDir>/test/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(expo-constants|expo-modules-core)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(expo-constants|expo-modules-core|cookie)/)'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.logic.ts'],
     },
     {

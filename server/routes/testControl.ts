@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { resetState } from '../state';
+
+// Registered only in test mode; without it these paths do not exist.
+export async function testControlRoutes(app: FastifyInstance, { ctx }: { ctx: ServiceContext }) {
+  const { control, tokens } = ctx;
+
+  app.post('/reset', async () => {
+    resetState(ctx.state, ctx.credentials);
+    tokens.clear();
+    control.clearFaults();
+    return { data: { reset: true } };
+  });
+
+  app.post('/faults', async (request, reply) => {
+    const fault = control.addFault(request.body);
+    reply.code(201);
+    return { data: fault };
+  });
+
+  app.get('/faults', async () => ({ data: control.pendingFaults() }));
+
+  app.delete('/faults', async () => {
+    control.clearFaults();
+    return { data: { cleared: true } };
+  });
+
+  app.post('/expire-tokens', async () => ({ data: { expired: tokens.expireAccessTokens() } }));
+
+  app.get('/requests', async () => ({ data: control.requests() }));
+
+  app.delete('/requests', async () => {
+    control.clearRequests();
+    return { data: { cleared: true } };
+  });
+
+  app.get('/state', async () => ({ ...ctx.state, sessions: tokens.sessionCount }));
+}
