@@ -1,0 +1,45 @@
+// Build-time settings: each is read from one environment variable, with a
+// default that points at the stand-in service on this machine. The app reads
+// them back through `src/config.ts`; nothing here is a secret.
+
+const DEFAULT_PORT = 8443;
+
+function pick(env, name, fallback) {
+  const value = env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function readSettings(env) {
+  const port = pick(env, 'VANTREL_PORT', String(DEFAULT_PORT));
+  const primaryWebOrigin = pick(env, 'VANTREL_WEB_ORIGIN', `https://localhost:${port}`);
+  return {
+    primaryWebOrigin,
+    secondaryWebOrigin: pick(env, 'VANTREL_SECONDARY_WEB_ORIGIN', `https://127.0.0.1:${port}`),
+    whatsappHost: pick(env, 'VANTREL_WHATSAPP_HOST', 'wa.me'),
+    whatsappLink: pick(
+      env,
+      'VANTREL_WHATSAPP_LINK',
+      'https://wa.me/61280000000?text=Hello%20Vantrel%20Support',
+    ),
+    telegramHost: pick(env, 'VANTREL_TELEGRAM_HOST', 't.me'),
+    telegramLink: pick(env, 'VANTREL_TELEGRAM_LINK', 'https://t.me/VantrelSupportBot'),
+    mapLink: pick(env, 'VANTREL_MAP_LINK', `${primaryWebOrigin}/office-map`),
+    flagImageService: pick(env, 'VANTREL_FLAG_IMAGE_SERVICE', `${primaryWebOrigin}/flags`),
+    pushProjectId: pick(env, 'VANTREL_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
+    invoicePictureHost: pick(env, 'VANTREL_INVOICE_PICTURE_HOST', `${primaryWebOrigin}/pictures`),
+    provider: {
+      legalName: pick(env, 'VANTREL_PROVIDER_LEGAL_NAME', 'Vantrel Pty Ltd'),
+      abn: pick(env, 'VANTREL_PROVIDER_ABN', '00 000 000 000'),
+      acn: pick(env, 'VANTREL_PROVIDER_ACN', '000 000 000'),
+      austracNumber: pick(env, 'VANTREL_PROVIDER_AUSTRAC', 'IND100000000-001'),
+      phone: pick(env, 'VANTREL_PROVIDER_PHONE', '+61 2 8000 0000'),
+      email: pick(env, 'VANTREL_PROVIDER_EMAIL', 'support@vantrel.test'),
+      web: pick(env, 'VANTREL_PROVIDER_WEB', primaryWebOrigin),
+      address: pick(env, 'VANTREL_PROVIDER_ADDRESS', 'Level 1, 1 Demo Street, Sydney NSW 2000'),
+      tagLine: pick(env, 'VANTREL_PROVIDER_TAG_LINE', 'Money across borders, done properly.'),
+      misdirectedEmail: pick(env, 'VANTREL_PROVIDER_MISDIRECTED_EMAIL', 'compliance@vantrel.test'),
+    },
+  };
+}
+
+module.exports = { DEFAULT_PORT, readSettings };
