@@ -1,0 +1,214 @@
+import { asText, firstTruthy } from './readers';
+
+// The service keeps no single place for a customer's deposit address, so it is
+// looked for in whatever shape the profile and balance records hold it. The order
+// of every step below decides which address wins; do not reorder.
+
+const FURTHER_NETWORK_SPELLINGS = new Map<string, readonly string[]>([
+  ['eth', ['erc20', 'ethereum']],
+  ['trx', ['trc20', 'tron']],
+  ['bnb', ['bep20', 'bsc', 'binance']],
+  ['matic', ['polygon']],
+]);
+
+/** Names such as usdt_erc20_address, which belong to one network only. */
+const NETWORK_SPECIFIC_KEY =
+  /[a-z0-9]+_(eth|erc20|ethereum|trx|trc20|tron|bnb|bep20|bsc|binance|matic|polygon)_address/;
+
+const ADDRESS_MEMBERS = ['address', 'crypto_address', 'deposit_address', 'wallet_address'];
+
+const MAX_SCAN_DEPTH = 6;
+
+function networkAliases(network: string): string[] {
+  return [network, ...(FURTHER_NETWORK_SPELLINGS.get(network) ?? [])];
+}
+
+/** An own member only, so names like "constructor" or "__proto__" read nothing. */
+function member(value: unknown, name: string): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(value, name)
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function path(value: unknown, ...names: string[]): unknown {
+  return names.reduce<unknown>((current, name) => member(current, name), value);
+}
+
+function lowerText(value: unknown): string {
+  return value === undefined ? '' : asText(value).toLowerCase();
+}
+
+function networkName(element: unknown): string {
+  return lowerText(firstTruthy(element, 'network', 'chain'));
+}
+
+class AddressSearch {
+  private readonly aliases: string[];
+  // addressFrom depends only on the value for a fixed asset and network, so one
+  // reading per object is enough; an object met again while it is being read is
+  // a cycle and yields nothing.
+  private readonly readings = new Map<object, string>();
+  private readonly visited = new Set<object>();
+
+  constructor(
+    private readonly crypto: string,
+    private readonly network: string,
+  ) {
+    this.aliases = networkAliases(network);
+  }
+
+  run(root: unknown): string {
+    for (const candidate of this.directCandidates(root)) {
+      const address = this.addressFrom(candidate);
+      if (address) return address;
+    }
+    return this.scan(root, 0);
+  }
+
+  private *directCandidates(root: unknown): Generator<unknown> {
+    const c = this.crypto;
+    const n = this.network;
+    const w = firstTruthy(root, 'wallet', 'crypto_wallet', 'cryptoWallet', 'wallets') ?? {};
+    yield member(w, `${c}_${n}`);
+    yield path(w, c, n);
+    yield member(w, c);
+    yield path(root, 'addresses', `${c}_${n}`);
+    yield path(root, 'addresses', c, n);
+    yield path(root, 'addresses', c);
+    for (const name of [
+      'crypto_address',
+      'cryptoAddress',
+      'crypto_addresses',
+      'cryptoAddresses',
+      'deposit_address',
+      'depositAddress',
+      'deposit_addresses',
+      'wallet_addresses',
+    ]) {
+      yield member(root, name);
+    }
+    for (const alias of this.aliases) {
+      yield path(root, 'wallet', `${c}_${alias}_address`);
+      yield path(root, 'wallet', `${c}_${alias}`);
+      yield member(root, `${c}_${alias}_address`);
+    }
+    yield member(root, `${c}_${n}_address`);
+    yield member(root, `${c}_address`);
+  }
+
+  private assetName(element: unknown, withAsset: boolean): string {
+    const names = withAsset
+      ? ['currency', 'crypto', 'symbol', 'asset']
+      : ['currency', 'crypto', 'symbol'];
+    return lowerText(firstTruthy(element, ...names));
+  }
+
+  addressFrom(value: unknown): string {
+    if (typeof value === 'string') return value.trim();
+    if (typeof value !== 'object' || value === null) return '';
+    const known = this.readings.get(value);
+    if (known !== undefined) return known;
+    this.readings.set(value, '');
+    const address = Array.isArray(value)
+      ? this.addressFromList(value)
+      : this.addressFromRecord(value);
+    this.readings.set(value, address);
+    return address;
+  }
+
+  private addressFromList(list: unknown[]): string {
+    const { crypto: c, network: n } = this;
+    const picked =
+      list.find((e) => this.assetName(e, false) === c && networkName(e) === n) ??
+      list.find((e) => this.assetName(e, false) === c) ??
+      list.find((e) => networkName(e) === n);
+    if (picked !== undefined) {
+      const address = this.addressFrom(picked);
+      if (address) return address;
+    }
+    for (const element of list) {
+      const address = this.addressFrom(element);
+      if (address) return address;
+    }
+    return '';
+  }
+
+  private addressFromRecord(record: object): string {
+    for (const name of [this.network, ...ADDRESS_MEMBERS]) {
+      const address = this.addressFrom(member(record, name));
+      if (address) return address;
+    }
+    return '';
+  }
+
+  private scan(value: unknown, depth: number): string {
+    if (typeof value !== 'object' || value === null) return '';
+    if (depth > MAX_SCAN_DEPTH || this.visited.has(value)) return '';
+    this.visited.add(value);
+    return Array.isArray(value) ? this.scanList(value, depth) : this.scanRecord(value, depth);
+  }
+
+  private scanList(list: unknown[], depth: number): string {
+    const match = list.find((e) => {
+      if (this.assetName(e, true) !== this.crypto) return false;
+      const network = networkName(e);
+      return network === '' || network === this.network;
+    });
+    if (match !== undefined) {
+      const address = this.addressFrom(match);
+      if (address) return address;
+    }
+    for (const element of list) {
+      const address = this.scan(element, depth + 1);
+      if (address) return address;
+    }
+    return '';
+  }
+
+  private scanRecord(record: object, depth: number): string {
+    const c = this.crypto;
+    const entries = Object.entries(record).map(
+      ([name, value]) => [name.toLowerCase(), value] as const,
+    );
+    const label = `${lowerText(firstTruthy(record, 'currency', 'crypto', 'symbol', 'asset') ?? '')} ${networkName(record)}`;
+    const namesTheAsset = label.includes(c) || entries.some(([name]) => name.includes(c));
+    const namesOtherNetwork = label.includes('network') && !label.includes(this.network);
+    if (namesTheAsset && !namesOtherNetwork) {
+      const address = this.addressFrom(record);
+      if (address) return address;
+    }
+
+    for (const [name, value] of entries) {
+      if (
+        name.includes(c) &&
+        name.includes('address') &&
+        this.aliases.some((alias) => name.includes(alias))
+      ) {
+        const address = this.addressFrom(value);
+        if (address) return address;
+      }
+    }
+
+    for (const [name, value] of entries) {
+      if (name.includes(c) && name.includes('address') && !NETWORK_SPECIFIC_KEY.test(name)) {
+        const address = this.addressFrom(value);
+        if (address) return address;
+      }
+      const address = this.scan(value, depth + 1);
+      if (address) return address;
+    }
+    return '';
+  }
+}
+
+/**
+ * The customer's existing deposit address for an asset on a network, found in
+ * any JSON value (the profile and balance records), or "" when there is none.
+ */
+export function cryptoAddressFromUser(root: unknown, crypto: unknown, network: unknown): string {
+  const c = lowerText(crypto);
+  // Every member name "contains" empty text, so an empty asset would match any address.
+  if (c === '') return '';
+  return new AddressSearch(c, lowerText(network)).run(root);
+}
