@@ -48,6 +48,11 @@ export function assertApprovedMobileApiBase(base: string, primaryWebOrigin: stri
   }
 }
 
+// Runs when the service client first loads: a wrong API base stops the app
+// before any screen can send a token to it.
+if (endpoints.mobileApiBase)
+  assertApprovedMobileApiBase(endpoints.mobileApiBase, config.primaryWebOrigin);
+
 export function requireApiOrigin(): string {
   if (!endpoints.mobileApiBase) {
     throw new VantrelApiError(0, 'API_NOT_CONFIGURED', 'Vantrel mobile API is not configured.');

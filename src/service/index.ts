@@ -1,10 +1,3 @@
-import { config } from '../config';
-import { assertApprovedMobileApiBase, endpoints } from './endpoints';
-
-// A wrong API base must stop the app before any screen can send a token to it.
-if (endpoints.mobileApiBase)
-  assertApprovedMobileApiBase(endpoints.mobileApiBase, config.primaryWebOrigin);
-
 export { VantrelApiError } from './VantrelApiError';
 export { setSessionExpiredHandler, expireSession } from './sessionExpiry';
 export { saveSession, loadSession, clearSession, type SessionRecord } from './session';
