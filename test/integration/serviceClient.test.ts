@@ -55,8 +55,14 @@ describe('the service client against the stand-in service', () => {
   });
 
   it('asks the second-factor customer for a code, then accepts it', async () => {
-    const error = await client.vantrelApi.login('otp@vantrel.test', demo.password).catch((e: unknown) => e);
-    expect(error).toMatchObject({ status: 401, code: '52', message: 'Sign in was rejected by Vantrel. (401 · 52)' });
+    const error = await client.vantrelApi
+      .login('otp@vantrel.test', demo.password)
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      status: 401,
+      code: '52',
+      message: 'Sign in was rejected by Vantrel. (401 · 52)',
+    });
     const { data } = await client.vantrelApi.login(' otp@vantrel.test', demo.password, '246810');
     expect(data.access_token).toEqual(expect.any(String));
   });
@@ -85,7 +91,12 @@ describe('the service client against the stand-in service', () => {
       client.vantrelApi.contacts(),
       client.vantrelApi.verification(),
     ]);
-    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
+    expect(results.map((r) => r.status)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
     expect(expired).not.toHaveBeenCalled();
     expect((await client.loadSession())?.access_token).toEqual(expect.any(String));
   });
@@ -102,7 +113,11 @@ describe('the service client against the stand-in service', () => {
 
   it('reads faults as the service errors they stand for', async () => {
     await signIn();
-    await control('faults', { path: '/api/plugins/mobile-app/mobile/me/limits', status: 503, nonJson: true });
+    await control('faults', {
+      path: '/api/plugins/mobile-app/mobile/me/limits',
+      status: 503,
+      nonJson: true,
+    });
     await expect(client.vantrelApi.limits()).rejects.toMatchObject({
       status: 503,
       code: 'HTTP_503',
@@ -113,14 +128,22 @@ describe('the service client against the stand-in service', () => {
       status: 422,
       body: { code: 'PROFILE_LOCKED', message: 'Profile locked.' },
     });
-    await expect(client.vantrelApi.profile()).rejects.toMatchObject({ status: 422, code: 'PROFILE_LOCKED' });
+    await expect(client.vantrelApi.profile()).rejects.toMatchObject({
+      status: 422,
+      code: 'PROFILE_LOCKED',
+    });
     await expect(client.vantrelApi.profile()).resolves.toBeTruthy();
   });
 
   it('uploads a verification document as multipart', async () => {
     await signIn();
     const result = await client.vantrelApi.uploadVerificationDocument(
-      { uri: 'file:///passport.jpg', name: 'passport.jpg', type: 'image/jpeg', blob: new Blob(['jpeg']) },
+      {
+        uri: 'file:///passport.jpg',
+        name: 'passport.jpg',
+        type: 'image/jpeg',
+        blob: new Blob(['jpeg']),
+      },
       'identity',
     );
     expect(result).toMatchObject({ data: { fileType: 'identity' } });
