@@ -10,14 +10,17 @@ const config: ExpoConfig = {
   scheme: 'vantrel',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'au.com.vantrel.mobile',
+    adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#17191D' },
     versionCode: 1,
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/favicon.png',
   },
   plugins: [
     'expo-secure-store',

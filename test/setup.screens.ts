@@ -1,3 +1,53 @@
-// Screen tests: native modules are mocked at the adapter boundary here as
-// screens arrive.
-export {};
+// Screen tests: native modules stop at the adapter boundary. Each adapter is
+// replaced by a controllable fake that tests reach through `test/fakes/`.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../src/platform/secureStorage', () => ({
+  secureStorage:
+    jest.requireActual<typeof import('./fakes/memoryStorage')>('./fakes/memoryStorage')
+      .memoryStorage.storage,
+}));
+jest.mock('../src/platform/random', () => ({
+  random: {
+    bytes: (count: number) =>
+      new Uint8Array(
+        jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(count),
+      ),
+  },
+}));
+jest.mock('../src/platform/biometrics', () => ({
+  biometrics: {
+    hasHardware: jest.fn(async () => false),
+    isEnrolled: jest.fn(async () => false),
+    authenticate: jest.fn(async () => false),
+  },
+}));
+jest.mock('../src/platform/alerts', () => ({
+  alerts: { show: jest.fn() },
+  AlertHost: () => null,
+}));
+jest.mock('../src/platform/linking', () => ({
+  systemLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
+jest.mock('../src/platform/webView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    SafeWebView: (props: { title: string; uri: string }) =>
+      React.createElement(View, {
+        accessibilityLabel: props.title,
+        testID: `webview:${props.uri}`,
+      }),
+  };
+});
+jest.mock('../src/platform/keyboardAccessory', () => ({
+  KeyboardAccessory: ({ children }: { children: unknown }) => children,
+}));
+
+beforeEach(() => {
+  jest
+    .requireActual<typeof import('./fakes/memoryStorage')>('./fakes/memoryStorage')
+    .memoryStorage.entries.clear();
+});

@@ -1,23 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { vantrelApi } from '../service';
+import { AlertHost } from '../platform/alerts';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
+import { AppRoot } from './AppRoot';
 
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Vantrel
-      </Text>
-      <Text>
-        {vantrelApi.isConfigured() ? 'Connected to Vantrel.' : 'Vantrel is not configured.'}
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+      <AppRoot />
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
-});

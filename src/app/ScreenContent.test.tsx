@@ -1,0 +1,29 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+
+import { ScreenContent } from './ScreenContent';
+import { colours, createStyles } from './theme';
+
+const palette = colours.dark;
+const styles = createStyles(palette);
+
+describe('ScreenContent', () => {
+  it.each([
+    ['wallet', 'Wallet', 'wallet'],
+    ['bpay', 'BPAY payment', 'bpay'],
+    ['dashboard', 'Dashboard', 'dashboard'],
+    ['settings', 'Dashboard', 'dashboard'],
+    ['', 'Dashboard', 'dashboard'],
+  ])('"%s" shows %s', async (id, title, shownId) => {
+    await renderAsync(
+      <ScreenContent
+        screen={id}
+        navigate={jest.fn()}
+        convertIntent={null}
+        styles={styles}
+        palette={palette}
+      />,
+    );
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(shownId)).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { Fragment } from 'react';
+
+import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './navigation';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+import type { ThemeProps } from './theme';
+
+/** Everything the shell hands down; each screen takes what it needs. */
+export type ScreenProps = ThemeProps & {
+  navigate: Navigate;
+  convertIntent: ConvertIntent | null | undefined;
+};
+
+type ScreenContentProps = ScreenProps & { screen: string };
+
+type RenderScreen = (props: ScreenProps) => ReactElement;
+
+function placeholder(id: ScreenId, title: string): RenderScreen {
+  return function renderPlaceholder({ styles, palette }) {
+    return <ScreenPlaceholder id={id} title={title} styles={styles} palette={palette} />;
+  };
+}
+
+/** One entry per screen id: what that screen is given and how it is drawn. */
+const screens: Record<ScreenId, RenderScreen> = {
+  dashboard: ({ styles, palette }) => <DashboardPlaceholder styles={styles} palette={palette} />,
+  transfer: placeholder('transfer', 'Transfer'),
+  convert: placeholder('convert', 'Convert'),
+  wallet: placeholder('wallet', 'Wallet'),
+  verification: placeholder('verification', 'Verification'),
+  contacts: placeholder('contacts', 'Contacts'),
+  history: placeholder('history', 'History'),
+  bpay: placeholder('bpay', 'BPAY payment'),
+  card: placeholder('card', 'International payment'),
+  alerts: placeholder('alerts', 'Rate alerts'),
+  notifications: placeholder('notifications', 'Notification settings'),
+};
+
+export function ScreenContent({ screen, ...props }: ScreenContentProps) {
+  const id = isScreenId(screen) ? screen : 'dashboard';
+  // The key makes each visit a fresh screen with no state left from the last one.
+  return <Fragment key={id}>{screens[id](props)}</Fragment>;
+}

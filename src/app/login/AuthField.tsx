@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import type { IconName } from '../widgets/Row';
+import type { Palette } from '../theme';
+import { loginStyles } from './loginStyles';
+
+type AuthFieldProps = TextInputProps & {
+  icon: IconName;
+  palette: Palette;
+  trailing?: ReactNode;
+};
+
+/** A sign-in input: leading icon, no automatic corrections, offered to autofill. */
+export function AuthField({ icon, palette, trailing, style, ...input }: AuthFieldProps) {
+  return (
+    <View
+      style={[loginStyles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}
+    >
+      <Ionicons name={icon} size={20} color={palette.muted} />
+      <TextInput
+        placeholderTextColor={palette.muted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        importantForAutofill="yes"
+        {...input}
+        style={[loginStyles.fieldInput, { color: palette.text }, style]}
+      />
+      {trailing}
+    </View>
+  );
+}

@@ -1,0 +1,229 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from '../../platform/statusBar';
+import type { Palette, Styles, ThemeMode } from '../theme';
+import { VantrelLogo } from '../widgets/VantrelLogo';
+import { AuthField } from './AuthField';
+import { loginStyles as s } from './loginStyles';
+import { ThemeButton } from './ThemeButton';
+import { useSignIn } from './useSignIn';
+
+export type LoginAuthState = 'checking' | 'locked' | 'signedOut';
+
+type LoginScreenProps = {
+  authState: LoginAuthState;
+  onSignedIn: () => void;
+  onSignedOut: () => void;
+  onBack: () => void;
+  onUnlock: () => void;
+  mode: ThemeMode;
+  toggleTheme: () => void;
+  styles: Styles;
+  palette: Palette;
+};
+
+export function LoginScreen(props: LoginScreenProps) {
+  const { authState, mode, palette } = props;
+  return (
+    <SafeAreaView style={[s.backdrop, { backgroundColor: palette.bg }]}>
+      <AppStatusBar content={mode === 'dark' ? 'light' : 'dark'} />
+      {authState === 'checking' ? (
+        <View style={s.centred}>
+          <ActivityIndicator
+            size="large"
+            color={palette.gold}
+            accessibilityLabel="Checking your session"
+          />
+        </View>
+      ) : authState === 'locked' ? (
+        <UnlockFace {...props} />
+      ) : (
+        <SignInForm {...props} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function UnlockFace({
+  mode,
+  toggleTheme,
+  onUnlock,
+  onSignedOut,
+  styles,
+  palette,
+}: LoginScreenProps) {
+  return (
+    <View style={s.scroll}>
+      <View style={s.topBar}>
+        <Text style={[s.topLabel, { color: palette.muted, textAlign: 'left' }]}>
+          SECURE SESSION
+        </Text>
+        <ThemeButton mode={mode} onToggle={toggleTheme} palette={palette} />
+      </View>
+      <View style={s.hero}>
+        <VantrelLogo />
+        <Text accessibilityRole="header" style={[s.title, { color: palette.text }]}>
+          Welcome back
+        </Text>
+        <Text style={[s.lead, { color: palette.text }]}>
+          Use Face ID to unlock your Vantrel account.
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUnlock}
+        style={[styles.authPrimary, s.unlockButton]}
+      >
+        <Ionicons name="scan-outline" size={22} color="#111827" />
+        <Text style={s.primaryText}>Unlock with Face ID</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onSignedOut} style={s.link}>
+        <Text style={[s.linkText, { color: palette.goldDark }]}>Use another account</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: LoginScreenProps) {
+  const form = useSignIn(onSignedIn);
+  const codeStep = form.challenge !== '';
+  const bordered = { borderColor: palette.border, backgroundColor: palette.surface };
+
+  return (
+    <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+      <View style={s.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={[s.iconButton, bordered]}
+        >
+          <Ionicons name="chevron-back" size={20} color={palette.text} />
+        </Pressable>
+        <Text style={[s.topLabel, { color: palette.goldDark }]}>VANTREL · MOBILE</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change login language"
+          style={[s.languageButton, bordered]}
+        >
+          <Text style={{ color: palette.text, fontWeight: '700' }}>فارسی</Text>
+        </Pressable>
+        <ThemeButton mode={mode} onToggle={toggleTheme} palette={palette} />
+      </View>
+
+      <View style={s.hero}>
+        <VantrelLogo />
+        <Text accessibilityRole="header" style={[s.title, { color: palette.text }]}>
+          {codeStep ? 'Security check' : 'Welcome back'}
+        </Text>
+        <Text style={[s.lead, { color: palette.text }]}>
+          {codeStep
+            ? 'Enter the one-time code from your authenticator or email.'
+            : 'Sign in to your secure Vantrel account'}
+        </Text>
+      </View>
+
+      {codeStep ? (
+        <View style={s.form}>
+          <AuthField
+            icon="keypad-outline"
+            palette={palette}
+            accessibilityLabel="Verification code"
+            placeholder="Verification code"
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            value={form.code}
+            onChangeText={form.setCode}
+            onSubmitEditing={form.verify}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: form.busy }}
+            disabled={form.busy}
+            onPress={form.verify}
+            style={[styles.authPrimary, form.busy && styles.authPrimaryDisabled]}
+          >
+            <Text style={s.primaryText}>{form.busy ? 'Verifying…' : 'Verify and continue'}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={s.form}>
+          <AuthField
+            icon="person-outline"
+            palette={palette}
+            accessibilityLabel="Email address"
+            placeholder="Email address"
+            keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            value={form.email}
+            onChangeText={form.setEmail}
+          />
+          <AuthField
+            icon="lock-closed-outline"
+            palette={palette}
+            accessibilityLabel="Password"
+            placeholder="Password"
+            secureTextEntry={form.passwordHidden}
+            autoComplete="current-password"
+            textContentType="password"
+            contextMenuHidden={false}
+            value={form.password}
+            onChangeText={form.setPassword}
+            onSubmitEditing={form.signIn}
+            trailing={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={form.passwordHidden ? 'Show password' : 'Hide password'}
+                onPress={form.togglePasswordHidden}
+                hitSlop={8}
+              >
+                <Ionicons
+                  name={form.passwordHidden ? 'eye-off-outline' : 'eye-outline'}
+                  size={20}
+                  color={palette.muted}
+                />
+              </Pressable>
+            }
+          />
+          <Pressable
+            accessibilityRole="button"
+            disabled={form.busy}
+            onPress={form.forgotPassword}
+            style={s.forgot}
+          >
+            <Text style={[s.forgotText, { color: palette.goldDark }]}>Forgot password?</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign in"
+            accessibilityState={{ disabled: form.busy, busy: form.busy }}
+            disabled={form.busy}
+            onPress={form.signIn}
+            style={[styles.authPrimary, form.busy && styles.authPrimaryDisabled]}
+          >
+            {form.busy ? (
+              <ActivityIndicator color="#111827" />
+            ) : (
+              <Text style={s.primaryText}>Sign in</Text>
+            )}
+          </Pressable>
+          <View style={s.dividerRow}>
+            <View style={[s.dividerLine, { backgroundColor: palette.border }]} />
+            <Text style={[s.dividerText, { color: palette.goldDark }]}>SECURED BY VANTREL</Text>
+            <View style={[s.dividerLine, { backgroundColor: palette.border }]} />
+          </View>
+          <View style={s.assurance}>
+            <Ionicons name="shield-checkmark-outline" size={18} color={palette.success} />
+            <Text style={[s.assuranceText, { color: palette.text }]}>
+              Face ID will protect future sign-ins on this device.
+            </Text>
+          </View>
+        </View>
+      )}
+    </ScrollView>
+  );
+}

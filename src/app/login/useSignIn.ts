@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+
+import { alerts } from '../../platform/alerts';
+import { forgotPassword as requestPasswordReset, login } from '../../service/auth';
+import { saveSession } from '../../service/session';
+import { isOneTimeCodeDemand, messageOf } from './otpDemand';
+
+/** The form's state and its three requests: sign in, verify the code, reset the password. */
+export function useSignIn(onSignedIn: () => void) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [challenge, setChallenge] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // Guards against a second press before the busy state has rendered.
+  const running = useRef(false);
+
+  const normalisedEmail = () => email.trim().toLowerCase();
+
+  async function run(work: () => Promise<void>) {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  const signIn = () => {
+    if (!email.trim() || !password) {
+      alerts.show('Details required', 'Enter your Vantrel email and password.');
+      return;
+    }
+    void run(async () => {
+      let wantsCode = false;
+      try {
+        const { data } = await login(normalisedEmail(), password);
+        if (data.access_token) {
+          await saveSession(data);
+          onSignedIn();
+        } else if (data.challenge_id) {
+          setChallenge(data.challenge_id);
+        }
+      } catch (error) {
+        if (isOneTimeCodeDemand(error)) {
+          wantsCode = true;
+          setChallenge('otp-required');
+          setCode('');
+        } else {
+          alerts.show('Sign in failed', messageOf(error) ?? 'Check your details and try again.');
+        }
+      } finally {
+        if (!wantsCode) {
+          setPassword('');
+          setPasswordHidden(true);
+        }
+      }
+    });
+  };
+
+  const verify = () => {
+    const trimmed = code.trim();
+    if (!trimmed) return;
+    void run(async () => {
+      try {
+        const { data } = await login(normalisedEmail(), password, trimmed);
+        await saveSession(data);
+        setPassword('');
+        setCode('');
+        setChallenge('');
+        onSignedIn();
+      } catch (error) {
+        alerts.show('Code not accepted', messageOf(error) ?? 'Try again.');
+      }
+    });
+  };
+
+  const forgotPassword = () => {
+    if (!email.trim()) {
+      alerts.show('Email required', 'Enter your Vantrel email address first.');
+      return;
+    }
+    void run(async () => {
+      try {
+        await requestPasswordReset(normalisedEmail());
+        alerts.show(
+          'Check your email',
+          'If the address belongs to a Vantrel account, password reset instructions have been sent.',
+        );
+      } catch (error) {
+        alerts.show('Request failed', messageOf(error) ?? 'Password reset could not be requested.');
+      }
+    });
+  };
+
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    code,
+    setCode,
+    challenge,
+    busy,
+    passwordHidden,
+    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    signIn,
+    verify,
+    forgotPassword,
+  };
+}

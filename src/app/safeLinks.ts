@@ -1,0 +1,31 @@
+import { alerts } from '../platform/alerts';
+import { systemLinks } from '../platform/linking';
+
+/**
+ * The guard for every web view and outgoing link: https, no credentials, and
+ * when hosts are given, one of them or a subdomain of one.
+ */
+export function isAllowedHttpsUrl(address: unknown, allowedHosts?: readonly string[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(String(address));
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
+  if (!allowedHosts || allowedHosts.length === 0) return true;
+  const host = url.hostname.toLowerCase();
+  return allowedHosts.some((allowed) => {
+    const expected = allowed.toLowerCase();
+    return host === expected || host.endsWith(`.${expected}`);
+  });
+}
+
+export async function openSafeHttpsUrl(address: unknown): Promise<void> {
+  const url = address === undefined || address === null ? '' : String(address);
+  if (!isAllowedHttpsUrl(url)) {
+    alerts.show('Link blocked', 'Vantrel blocked an invalid or unsafe link.');
+    return;
+  }
+  if (await systemLinks.canOpen(url)) await systemLinks.open(url);
+}

@@ -1,0 +1,48 @@
+import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { fixedColours, type Styles } from '../theme';
+import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './keyboardAccessoryId';
+
+const NUMERIC_KEYBOARDS: KeyboardTypeOptions[] = ['number-pad', 'decimal-pad', 'numeric'];
+
+type FieldProps = {
+  label: string;
+  value: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText: (text: string) => void;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  styles: Styles;
+};
+
+export function Field({
+  label,
+  value,
+  placeholder,
+  keyboardType = 'default',
+  onChangeText,
+  secureTextEntry = false,
+  autoCapitalize,
+  styles,
+}: FieldProps) {
+  const numeric = NUMERIC_KEYBOARDS.includes(keyboardType);
+  const capitalise = autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined);
+  return (
+    <View style={styles.fieldWrap}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={fixedColours.placeholder}
+        keyboardType={keyboardType}
+        onChangeText={onChangeText}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={capitalise}
+        inputAccessoryViewID={numeric ? NUMERIC_KEYBOARD_ACCESSORY_ID : undefined}
+        style={styles.input}
+      />
+    </View>
+  );
+}

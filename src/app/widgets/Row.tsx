@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type RowProps = ThemeProps & {
+  icon: IconName | ReactNode;
+  iconColour?: string;
+  iconBackground?: string;
+  title: string;
+  subtitle?: string;
+  trailing?: string;
+  onPress?: () => void;
+};
+
+export function Row({
+  icon,
+  iconColour,
+  iconBackground,
+  title,
+  subtitle,
+  trailing,
+  onPress,
+  styles,
+  palette,
+}: RowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={[styles.rowTile, iconBackground ? { backgroundColor: iconBackground } : null]}>
+        {typeof icon === 'string' ? (
+          <Ionicons name={icon as IconName} size={19} color={iconColour ?? palette.goldDark} />
+        ) : (
+          icon
+        )}
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      </View>
+      {trailing ? (
+        <Text style={styles.success}>{trailing}</Text>
+      ) : onPress ? (
+        <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+      ) : null}
+    </Pressable>
+  );
+}

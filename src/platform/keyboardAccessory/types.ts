@@ -1,0 +1,3 @@
+import type { ReactNode } from 'react';
+
+export type KeyboardAccessoryProps = { nativeID: string; children: ReactNode };

@@ -1,0 +1,16 @@
+// Typed handles on the adapter fakes installed by the screen test setup.
+import { alerts } from '../../src/platform/alerts';
+import { biometrics } from '../../src/platform/biometrics';
+import { systemLinks } from '../../src/platform/linking';
+
+export const alertMock = alerts.show as jest.MockedFunction<typeof alerts.show>;
+export const biometricsMock = biometrics as jest.Mocked<typeof biometrics>;
+export const linksMock = systemLinks as jest.Mocked<typeof systemLinks>;
+
+/** Presses the alert button with the given text on the latest alert. */
+export function pressAlertButton(text: string) {
+  const last = alertMock.mock.calls.at(-1);
+  const button = last?.[2]?.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  button.onPress?.();
+}
