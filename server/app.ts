@@ -10,6 +10,7 @@ import { firstPartyRoutes } from './routes/firstParty';
 import { loginRoutes } from './routes/login';
 import { marketRoutes } from './routes/markets';
 import { mobileRoutes } from './routes/mobile';
+import { signUpRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { type DemoCredentials, SERVER_DEFAULTS, defaultCredentials } from './settings';
 import { type State, createState } from './state';
@@ -140,6 +141,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-request-id', request.id);
     if (apiKindOf(request.url) !== 'web') reply.header('cache-control', 'no-store');
+    // The app frames only the service's own pages (its two loopback origins).
+    else
+      reply.header(
+        'content-security-policy',
+        "frame-src 'self' https://localhost:* https://127.0.0.1:*",
+      );
     return payload;
   });
 
@@ -152,6 +159,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(mobileRoutes, { prefix: '/api/plugins/mobile-app', ctx });
   await app.register(marketRoutes, { prefix: '/api', ctx });
   await app.register(firstPartyRoutes, { prefix: '/api', ctx });
+  await app.register(signUpRoutes);
   if (ctx.testMode) await app.register(testControlRoutes, { prefix: '/__test', ctx });
 
   const web = await registerWebBuild(app, ctx.webRoot);

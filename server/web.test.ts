@@ -32,7 +32,7 @@ describe('with a web build', () => {
     await app.close();
   });
 
-  it.each(['/', '/signup', '/wallet/usdt'])('serves the app at %s', async (url) => {
+  it.each(['/', '/dashboard', '/wallet/usdt'])('serves the app at %s', async (url) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
@@ -48,7 +48,7 @@ describe('with a web build', () => {
   it.each([
     ['a missing asset', 'GET', '/_expo/missing.js'],
     ['a hidden file', 'GET', '/.env'],
-    ['a POST to an app route', 'POST', '/signup'],
+    ['a POST to an app route', 'POST', '/wallet'],
   ])('answers %s with a plain 404', async (_case, method, url) => {
     const response = await app.inject({ method: method as 'GET', url });
     expect(response.statusCode).toBe(404);
@@ -86,5 +86,33 @@ describe('without a web build', () => {
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.body).toContain('npm run export:web');
     expect(api.statusCode).toBe(200);
+  });
+});
+
+describe('the sign-up page', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    app = await testServer({ webRoot });
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('serves its form and a confirmation, framable only by the service origins', async () => {
+    const form = await app.inject({ url: '/signup' });
+    expect(form.statusCode).toBe(200);
+    expect(form.body).toContain('Create your account');
+    expect(form.headers['content-security-policy']).toBe(
+      "frame-src 'self' https://localhost:* https://127.0.0.1:*",
+    );
+    const done = await app.inject({
+      method: 'POST',
+      url: '/signup',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'name=A&email=a%40b.test&password=longenough',
+    });
+    expect(done.body).toContain('Check your email');
   });
 });
