@@ -15,7 +15,7 @@ function chromiumPath(): string | undefined {
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: '../test-output/e2e',
+  outputDir: `../test-output/e2e-${E2E_PORT}`,
   // The journeys share one stand-in service and reset it before each test.
   workers: 1,
   fullyParallel: false,
@@ -51,7 +51,7 @@ export default defineConfig({
     env: {
       VANTREL_PORT: String(E2E_PORT),
       VANTREL_TEST_MODE: '1',
-      VANTREL_WEB_ROOT: 'test-output/web-e2e',
+      VANTREL_WEB_ROOT: `test-output/web-e2e-${E2E_PORT}`,
     },
   },
 });

@@ -1,9 +1,16 @@
 // Builds the web app for the test origin, then runs the browser journeys;
 // Playwright starts the stand-in service with its fault switches on.
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { exportWeb, run } from '../scripts/lib.mjs';
 import { E2E_PORT } from './ports.mjs';
 
-exportWeb('test-output/web-e2e', { VANTREL_PORT: String(E2E_PORT) });
+// Each port gets its own bundler cache, so builds for runs side by side never clear each other's.
+const cacheDir = join(tmpdir(), `vantrel-e2e-${E2E_PORT}`);
+mkdirSync(cacheDir, { recursive: true });
+exportWeb(`test-output/web-e2e-${E2E_PORT}`, { VANTREL_PORT: String(E2E_PORT), TMPDIR: cacheDir });
 run('npx', [
   'playwright',
   'test',
