@@ -48,6 +48,8 @@ test('the second-factor customer signs in through the code step', async ({ page 
   await fillSignIn(page, OTP.email, OTP.password);
   await expect(page.getByText('Security check')).toBeVisible();
   await keepScreenshot(page, 'code-step-light');
+  await page.getByRole('button', { name: 'Use dark mode' }).click();
+  await keepScreenshot(page, 'code-step-dark');
   await page.getByPlaceholder('Verification code').fill('000000');
   await page.getByRole('button', { name: 'Verify and continue' }).click();
   await expect(page.getByText('Code not accepted')).toBeVisible();

@@ -1,0 +1,70 @@
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+
+import { colours, createStyles } from '../theme';
+import { Field } from './Field';
+import { Row } from './Row';
+
+const palette = colours.light;
+const styles = createStyles(palette);
+
+describe('Field', () => {
+  it.each([
+    ['decimal-pad', 'vantrel-numeric-keyboard-actions', undefined],
+    ['number-pad', 'vantrel-numeric-keyboard-actions', undefined],
+    ['numeric', 'vantrel-numeric-keyboard-actions', undefined],
+    ['email-address', undefined, 'none'],
+    ['default', undefined, undefined],
+  ] as const)(
+    'with a %s keyboard attaches %s and capitalises %s',
+    async (keyboardType, bar, capitalise) => {
+      await renderAsync(
+        <Field
+          label="Amount"
+          value=""
+          keyboardType={keyboardType}
+          onChangeText={() => undefined}
+          styles={styles}
+        />,
+      );
+      const input = screen.getByLabelText('Amount');
+      expect(input.props.inputAccessoryViewID).toBe(bar);
+      expect(input.props.autoCapitalize).toBe(capitalise);
+    },
+  );
+
+  it('keeps a capitalisation the caller gives and draws the placeholder in the fixed grey', async () => {
+    await renderAsync(
+      <Field
+        label="Name"
+        value=""
+        placeholder="Full name"
+        keyboardType="email-address"
+        autoCapitalize="words"
+        onChangeText={() => undefined}
+        styles={styles}
+      />,
+    );
+    const input = screen.getByLabelText('Name');
+    expect(input.props.autoCapitalize).toBe('words');
+    expect(input.props.placeholderTextColor).toBe('#98A2B3');
+  });
+});
+
+describe('Row', () => {
+  it('is a button showing its trailing text in the success role', async () => {
+    const onPress = jest.fn();
+    await renderAsync(
+      <Row
+        icon="wallet"
+        title="Wallet"
+        trailing="1,200.00 AUD"
+        onPress={onPress}
+        styles={styles}
+        palette={palette}
+      />,
+    );
+    expect(screen.getByText('1,200.00 AUD').props.style).toEqual(styles.success);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
