@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../app/theme';
+import { transferDisplay } from './transferDisplay';
+import { transferStatusVisual } from './transferStatus';
+
+type TransferActivityRowProps = ThemeProps & {
+  /** A stored transfer order, in whatever shape the service returned it. */
+  item: unknown;
+  onPress: () => void;
+};
+
+/** One transfer order as a row: who and how much, with its status as a badge on the icon. */
+export function TransferActivityRow({ item, onPress, styles, palette }: TransferActivityRowProps) {
+  const display = transferDisplay(item);
+  const visual = transferStatusVisual(display.status, palette);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.rowTile}>
+        <Ionicons name="paper-plane" size={19} color={palette.goldDark} />
+        {/* The status colours are translucent, so the badge sits on an opaque base. */}
+        <View style={[local.badge, { backgroundColor: palette.surface }]}>
+          <View
+            testID="transfer-status-badge"
+            style={[local.badgeFill, { backgroundColor: visual.background }]}
+          >
+            <Ionicons
+              testID={`transfer-status-${visual.icon}`}
+              name={visual.icon}
+              size={13}
+              color={visual.colour}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {display.title}
+        </Text>
+        <Text style={styles.rowSubtitle}>{display.subtitle}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  badge: { position: 'absolute', right: -5, bottom: -5, borderRadius: 10, padding: 1 },
+  badgeFill: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
