@@ -1,0 +1,139 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { keepScreenshot, markTourSeen, openMenu, signIn } from './app';
+import { standIn } from './standIn';
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn.reset(request);
+  await markTourSeen(page);
+});
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function chooseCountry(page: Page, search: string, name: string) {
+  await page.getByRole('button', { name: /^Recipient country: / }).click();
+  await page.getByPlaceholder('Search country').fill(search);
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('button', { name: `Recipient country: ${name}` })).toBeVisible();
+}
+
+async function fillPerson(page: Page, first: string, last: string, mobile: string) {
+  await page.getByLabel('First name *').fill(first);
+  await page.getByLabel('Last name *').fill(last);
+  await page.getByRole('button', { name: /^Relationship: / }).click();
+  await page.getByRole('button', { name: 'Brother', exact: true }).click();
+  await page.getByLabel('Mobile number *').fill(mobile);
+}
+
+async function saveAndConfirm(page: Page) {
+  await page.getByRole('button', { name: 'Save contact' }).click();
+  await expect(
+    page.getByText('The recipient was securely saved to your Vantrel account.'),
+  ).toBeVisible();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`adds recipients for Iran and Turkey and finds them, ${scheme}`, async ({ page }) => {
+    const shot = (step: string) => keepScreenshot(page, `recipients-${step}-${scheme}`);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await signIn(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Contacts' }).first().click();
+    await expect(page.getByText('Your contacts')).toBeVisible();
+    await expect(page.getByText('Reza Ahmadi')).toBeVisible();
+    await shot('1-list');
+    expect(await seriousViolations(page), 'list').toEqual([]);
+
+    await page.getByRole('button', { name: 'Add new contact' }).click();
+    await expect(page.getByText('Add new contact')).toBeVisible();
+    await shot('2-form');
+    expect(await seriousViolations(page), 'form').toEqual([]);
+
+    await page.getByRole('button', { name: 'Recipient country: Australia' }).click();
+    await page.getByPlaceholder('Search country').fill('ir');
+    await expect(page.getByRole('button', { name: 'Iran', exact: true })).toBeVisible();
+    await shot('3-country-sheet');
+    expect(await seriousViolations(page), 'country sheet').toEqual([]);
+    await page.getByRole('button', { name: 'Iran', exact: true }).click();
+
+    await page.getByLabel('First name *').fill('Dariush');
+    await page.getByLabel('Last name *').fill('Ahmadi');
+    await page.getByRole('button', { name: 'Relationship: not chosen' }).click();
+    await shot('4-relationship-sheet');
+    await page.getByRole('button', { name: 'Brother', exact: true }).click();
+    await page.getByLabel('Mobile number *').fill('+989121112233');
+    await page.getByLabel('City').fill('Shiraz');
+    await page.getByLabel('Sheba / IBAN *').fill('IR45 0170 0000 0012 3456 7890 12');
+    await expect(page.getByLabel('Sheba / IBAN *')).toHaveValue('450170000000123456789012');
+    await page.getByRole('checkbox').click();
+    await shot('5-iran-filled');
+    await saveAndConfirm(page);
+    await shot('6-saved-alert');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Dariush Ahmadi')).toBeVisible();
+
+    // A save starts the next recipient from an empty form.
+    await page.getByRole('button', { name: 'Add new contact' }).click();
+    await expect(page.getByLabel('City')).toHaveValue('');
+    await expect(page.getByRole('checkbox')).not.toBeChecked();
+    await chooseCountry(page, 'tur', 'Turkey');
+    await fillPerson(page, 'Selin', 'Kaya', '+905321112233');
+    await page.getByLabel('Account holder name *').fill('Selin Kaya');
+    await page.getByLabel('IBAN *', { exact: true }).fill('tr740006200519786457841326');
+    await page.getByLabel('Swift code (BIC) *').fill('tgbatris');
+    await page.getByRole('checkbox').click();
+    await shot('7-turkey-filled');
+    await saveAndConfirm(page);
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await expect(page.getByText('Dariush Ahmadi')).toBeVisible();
+    await expect(page.getByText('Selin Kaya')).toBeVisible();
+    await expect(page.getByText('TR · +905321112233')).toBeVisible();
+    await shot('8-list-with-both');
+
+    const search = page.getByLabel('Search contacts');
+    await search.fill('dariush');
+    await expect(page.getByText('Dariush Ahmadi')).toBeVisible();
+    await expect(page.getByText('Selin Kaya')).toHaveCount(0);
+    await shot('9-search-iran');
+    await search.fill('+90532111');
+    await expect(page.getByText('Selin Kaya')).toBeVisible();
+    await expect(page.getByText('Dariush Ahmadi')).toHaveCount(0);
+    await shot('10-search-turkey');
+    await search.fill('nobody');
+    await expect(page.getByText('No contacts found')).toBeVisible();
+    await shot('11-search-none');
+  });
+}
+
+test('a recipient the service refuses keeps the form open with its message', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Contacts' }).first().click();
+  await page.getByRole('button', { name: 'Add new contact' }).click();
+  await chooseCountry(page, 'turkey', 'Turkey');
+  await fillPerson(page, 'Selin', 'Kaya', '+905321112233');
+  await page.getByLabel('Account holder name *').fill('Selin Kaya');
+  // Check digits altered: only the service judges an IBAN.
+  await page.getByLabel('IBAN *', { exact: true }).fill('TR750006200519786457841326');
+  await page.getByLabel('Swift code (BIC) *').fill('TGBATRIS');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Save contact' }).click();
+  await expect(page.getByText('Contact not saved')).toBeVisible();
+  await expect(
+    page.getByText('The IBAN is not valid. Check it against the bank statement.'),
+  ).toBeVisible();
+  await keepScreenshot(page, 'recipients-refused');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('IBAN *', { exact: true })).toHaveValue(
+    'TR750006200519786457841326',
+  );
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fixedColours, type ThemeProps } from '../../app/theme';
+import type { RecipientKind } from './recipientForm';
+
+const kinds: readonly RecipientKind[] = ['Myself', 'Others'];
+
+export function KindToggle({
+  kind,
+  onChange,
+  styles,
+  palette,
+}: ThemeProps & { kind: RecipientKind; onChange: (kind: RecipientKind) => void }) {
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      style={[local.track, { backgroundColor: palette.surfaceSoft }]}
+    >
+      {kinds.map((option) => {
+        const active = option === kind;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="radio"
+            aria-checked={active}
+            onPress={() => onChange(option)}
+            style={[local.option, active ? styles.toggleActive : null]}
+          >
+            <Text style={[local.label, { color: active ? fixedColours.onAccent : palette.text }]}>
+              {option}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  track: { flexDirection: 'row', borderRadius: 14, padding: 4, gap: 4 },
+  option: { flex: 1, borderRadius: 11, paddingVertical: 10, alignItems: 'center' },
+  label: { fontSize: 15, fontWeight: '800' },
+});
