@@ -1,0 +1,32 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+
+type BusyOverlayProps = ThemeProps & { creating: boolean; preparingPayment: boolean };
+
+/** Blocks the screen, without a way to close it, while the order is created or its payment loads. */
+export function BusyOverlay({ creating, preparingPayment, styles, palette }: BusyOverlayProps) {
+  const visible = creating || preparingPayment;
+  return (
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent>
+      <View style={styles.busyShade}>
+        <View style={styles.busyCard} accessibilityRole="alert" aria-busy>
+          <ActivityIndicator size="large" color={palette.goldDark} />
+          <Text style={[styles.sectionTitle, local.centre]}>
+            {creating ? 'Creating your transfer' : 'Preparing payment'}
+          </Text>
+          <Text style={[styles.mutedText, local.centre, local.copy]}>
+            {creating
+              ? 'Securely sending your order to Vantrel. Please keep this screen open.'
+              : 'Your order is safe. We’re loading its reference and payment instructions.'}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  centre: { textAlign: 'center' },
+  copy: { maxWidth: 260, lineHeight: 19 },
+});

@@ -1,0 +1,76 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+import { Field } from '../../app/widgets/Field';
+import { Row } from '../../app/widgets/Row';
+import type { TransferQuoteResult } from '../../service/transferQuote';
+import type { CurrencyRow } from '../referenceTables';
+import { CurrencyButton } from './CurrencyButton';
+import { hasReceiveAmount, previewPlaceholder } from './quoteTexts';
+import { TransferQuoteCard } from './TransferQuoteCard';
+
+type DetailsStepProps = ThemeProps & {
+  send: CurrencyRow;
+  receive: CurrencyRow;
+  amountText: string;
+  onAmountChange: (text: string) => void;
+  onPickSend: () => void;
+  onPickReceive: () => void;
+  quote: TransferQuoteResult | undefined;
+  quoteLoading: boolean;
+  quoteMessage: string;
+};
+
+export function DetailsStep({
+  send,
+  receive,
+  amountText,
+  onAmountChange,
+  onPickSend,
+  onPickReceive,
+  quote,
+  quoteLoading,
+  quoteMessage,
+  styles,
+  palette,
+}: DetailsStepProps) {
+  const theme = { styles, palette };
+  return (
+    <>
+      <View style={styles.card}>
+        <CurrencyButton caption="You send" currency={send} onPress={onPickSend} {...theme} />
+        <Field
+          label={`Amount · ${send.code}`}
+          value={amountText}
+          placeholder="0.00"
+          keyboardType="decimal-pad"
+          onChangeText={onAmountChange}
+          styles={styles}
+        />
+        <CurrencyButton
+          caption="Recipient gets"
+          currency={receive}
+          onPress={onPickReceive}
+          {...theme}
+        />
+      </View>
+      {quoteLoading ? (
+        <View style={[styles.card, local.loading]}>
+          <ActivityIndicator color={palette.goldDark} />
+          <Text style={styles.body}>Loading live rate…</Text>
+        </View>
+      ) : quote && hasReceiveAmount(quote) ? (
+        <TransferQuoteCard quote={quote} send={send} receive={receive} {...theme} />
+      ) : (
+        <Row
+          icon="calculator"
+          title="Live calculation"
+          subtitle={quoteMessage || previewPlaceholder(send.code, receive.code)}
+          {...theme}
+        />
+      )}
+    </>
+  );
+}
+
+const local = StyleSheet.create({ loading: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+
+type PickRowProps = ThemeProps & {
+  title: string;
+  subtitle?: string;
+  leading?: ReactNode;
+  /** Chosen rows carry a check mark, the others an arrow; undefined shows neither. */
+  chosen?: boolean;
+  onPress: () => void;
+};
+
+/** One choice in a list of several. */
+export function PickRow({
+  title,
+  subtitle,
+  leading,
+  chosen,
+  onPress,
+  styles,
+  palette,
+}: PickRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityState={chosen === undefined ? undefined : { selected: chosen }}
+      onPress={onPress}
+      style={[styles.row, chosen && styles.recipientSelected]}
+    >
+      {leading}
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle ? (
+          // Muted grey is too faint on the raised surface of a chosen row.
+          <Text style={[styles.rowSubtitle, chosen && { color: palette.text }]}>{subtitle}</Text>
+        ) : null}
+      </View>
+      {chosen === undefined ? null : chosen ? (
+        <Ionicons
+          name="checkmark-circle"
+          size={22}
+          color={palette.goldDark}
+          accessibilityLabel="Selected"
+        />
+      ) : (
+        <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+      )}
+    </Pressable>
+  );
+}
+
+export function RowIcon({ name, styles, palette }: ThemeProps & { name: 'person' }) {
+  return (
+    <View style={styles.rowTile}>
+      <Ionicons name={name} size={19} color={palette.goldDark} />
+    </View>
+  );
+}
+
+export const pickListStyles = StyleSheet.create({ list: { gap: 8 } });

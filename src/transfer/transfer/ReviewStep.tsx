@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+import { Row } from '../../app/widgets/Row';
+import type { ReviewSummary } from './reviewSummary';
+import { DETAILS, ORDER, RECIPIENT, type Step } from './transferSteps';
+
+type ReviewStepProps = ThemeProps & {
+  summary: ReviewSummary;
+  quoteMessage: string;
+  onEdit: (step: Step) => void;
+};
+
+export function ReviewStep({ summary, quoteMessage, onEdit, styles, palette }: ReviewStepProps) {
+  const theme = { styles, palette };
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        Review transfer
+      </Text>
+      {quoteMessage ? <Text style={styles.mutedText}>{quoteMessage}</Text> : null}
+      <Row icon="cash" {...summary.amount} onPress={() => onEdit(DETAILS)} {...theme} />
+      <Row icon="person" {...summary.recipient} onPress={() => onEdit(RECIPIENT)} {...theme} />
+      <Row icon="document-text" {...summary.order} onPress={() => onEdit(ORDER)} {...theme} />
+      <Row icon="calculator" {...summary.pricing} {...theme} />
+    </View>
+  );
+}
