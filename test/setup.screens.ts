@@ -51,3 +51,19 @@ beforeEach(() => {
     .requireActual<typeof import('./fakes/memoryStorage')>('./fakes/memoryStorage')
     .memoryStorage.entries.clear();
 });
+
+jest.mock('../src/platform/clipboard', () => ({
+  clipboard: { setText: jest.fn(async () => true) },
+}));
+jest.mock('../src/platform/qrCode', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    QrCode: (props: { value: string; size: number; accessibilityLabel?: string }) =>
+      React.createElement(View, {
+        accessibilityLabel: props.accessibilityLabel,
+        testID: `qr:${props.value}`,
+        style: { width: props.size, height: props.size },
+      }),
+  };
+});

@@ -1,6 +1,7 @@
 // Typed handles on the adapter fakes installed by the screen test setup.
 import { alerts } from '../../src/platform/alerts';
 import { biometrics } from '../../src/platform/biometrics';
+import { clipboard } from '../../src/platform/clipboard';
 import { systemLinks } from '../../src/platform/linking';
 
 export const alertMock = alerts.show as jest.MockedFunction<typeof alerts.show>;
@@ -14,3 +15,5 @@ export function pressAlertButton(text: string) {
   if (!button) throw new Error(`no alert button "${text}"`);
   button.onPress?.();
 }
+
+export const clipboardMock = clipboard as jest.Mocked<typeof clipboard>;

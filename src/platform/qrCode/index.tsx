@@ -1,0 +1,1 @@
+export { QrCodeDrawing as QrCode } from './QrCodeDrawing';

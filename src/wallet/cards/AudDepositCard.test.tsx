@@ -1,0 +1,86 @@
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+
+import { alertMock, clipboardMock } from '../../../test/fakes/platform';
+import { colours, createStyles } from '../../app/theme';
+import type { AudInstructions } from './audInstructions';
+import { AudDepositCard } from './AudDepositCard';
+
+const palette = colours.dark;
+const styles = createStyles(palette);
+
+const payIdFields = [
+  { key: 'pay_id', label: 'Email PayID', value: 'deposits@vantrel.example' },
+  { key: 'name', label: 'Name', value: 'Vantrel Pty Ltd' },
+  { key: 'description', label: 'Description', value: 'Use your full name' },
+];
+
+function renderCard(overrides: Partial<AudInstructions> = {}) {
+  const instructions = {
+    amount: 12500.5,
+    methodTitle: 'Manual Payment',
+    fee: 1.25,
+    fields: payIdFields,
+    ...overrides,
+  };
+  return renderAsync(
+    <AudDepositCard instructions={instructions} styles={styles} palette={palette} />,
+  );
+}
+
+const copyButton = () => screen.getByRole('button', { name: 'Copy bank deposit details' });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AudDepositCard', () => {
+  it('shows the amount to pay, each detail and the fee', async () => {
+    await renderCard();
+    expect(screen.getByRole('header', { name: 'Manual Payment' })).toBeTruthy();
+    expect(
+      screen.getByText('Pay exactly 12,500.5 AUD using the Vantrel details below'),
+    ).toBeTruthy();
+    for (const field of payIdFields) {
+      expect(screen.getByText(field.label)).toBeTruthy();
+      expect(screen.getByText(field.value).props.selectable).toBe(true);
+    }
+    expect(screen.getByText('Deposit fee')).toBeTruthy();
+    expect(screen.getByText('1.25 AUD')).toBeTruthy();
+    expect(screen.getByText(/^Description \/ reference: your full name\./)).toBeTruthy();
+  });
+
+  it('titles instructions without a method title "AU Bank"', async () => {
+    await renderCard({ methodTitle: undefined });
+    expect(screen.getByRole('header', { name: 'AU Bank' })).toBeTruthy();
+  });
+
+  it('copies one line per detail, then confirms', async () => {
+    await renderCard();
+    fireEvent.press(copyButton());
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith(
+        'Bank details copied',
+        'The verified AUD deposit details are ready to paste.',
+      ),
+    );
+    expect(clipboardMock.setText).toHaveBeenCalledWith(
+      'Email PayID: deposits@vantrel.example\nName: Vantrel Pty Ltd\nDescription: Use your full name',
+    );
+  });
+
+  it('says so when the system refuses the copy', async () => {
+    clipboardMock.setText.mockResolvedValueOnce(false);
+    await renderCard();
+    fireEvent.press(copyButton());
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith(
+        'Copy failed',
+        'The bank details could not be copied. Select them and copy them instead.',
+      ),
+    );
+  });
+
+  it('offers nothing to copy when the fields are not a list', async () => {
+    await renderCard({ fields: { bsb: '062-000' } });
+    expect(screen.queryByText('BSB')).toBeNull();
+    expect(copyButton()).toBeDisabled();
+  });
+});

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+import { audDepositTexts, type AudInstructions } from './audInstructions';
+import { CardButton } from './CardButton';
+import { copyWithConfirmation } from './copyWithConfirmation';
+
+const NOTICE =
+  'Description / reference: your full name. Pay only from a bank account in your verified name; ' +
+  'third-party payments are rejected. Send the payment receipt to Vantrel support.';
+
+type AudDepositCardProps = ThemeProps & { instructions: AudInstructions };
+
+/** The bank or PayID details to pay one AUD deposit into. */
+export function AudDepositCard({ instructions, styles, palette }: AudDepositCardProps) {
+  const texts = audDepositTexts(instructions);
+  const copy = () =>
+    void copyWithConfirmation(
+      texts.clipboardText,
+      {
+        title: 'Bank details copied',
+        message: 'The verified AUD deposit details are ready to paste.',
+      },
+      'The bank details could not be copied. Select them and copy them instead.',
+    );
+
+  return (
+    <View style={styles.card}>
+      <View style={local.head}>
+        <View style={[local.icon, { backgroundColor: palette.surfaceSoft }]}>
+          <Ionicons name="library-outline" size={20} color={palette.goldDark} />
+        </View>
+        <View style={local.headText}>
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            {texts.title}
+          </Text>
+          <Text style={styles.body}>{texts.payLine}</Text>
+        </View>
+      </View>
+      {texts.details.map((detail, index) => (
+        <View key={`${detail.label}-${index}`} style={[local.row, { borderColor: palette.border }]}>
+          <Text style={styles.fieldLabel}>{detail.label}</Text>
+          <Text selectable style={[local.value, { color: palette.text }]}>
+            {detail.value}
+          </Text>
+        </View>
+      ))}
+      <View style={[local.row, { borderColor: palette.border }]}>
+        <Text style={styles.fieldLabel}>Deposit fee</Text>
+        <Text style={[local.value, { color: palette.text }]}>{texts.fee}</Text>
+      </View>
+      <CardButton
+        label="Copy bank details"
+        icon="copy-outline"
+        accessibilityLabel="Copy bank deposit details"
+        primary
+        disabled={texts.details.length === 0}
+        onPress={copy}
+        styles={styles}
+        palette={palette}
+      />
+      <View style={[local.notice, { backgroundColor: palette.surfaceSoft }]}>
+        <Ionicons name="shield-checkmark-outline" size={20} color={palette.success} />
+        <Text style={[local.noticeText, { color: palette.text }]}>{NOTICE}</Text>
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  icon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  headText: { flex: 1, gap: 4 },
+  row: { gap: 2, paddingVertical: 8, borderBottomWidth: 1 },
+  value: { fontSize: 15, fontWeight: '700' },
+  notice: { flexDirection: 'row', gap: 10, borderRadius: 14, padding: 12 },
+  noticeText: { flex: 1, fontSize: 13, lineHeight: 19 },
+});
