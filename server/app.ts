@@ -6,12 +6,16 @@ import Fastify, { type FastifyHttpsOptions, type FastifyInstance } from 'fastify
 import type { ServiceContext } from './context';
 import { ServiceError, apiKindOf, defaultErrorCode, errorBody, pathOf } from './errors';
 import { TestControl, installFaultHooks } from './faults';
+import { defaultFlagRoot, flagRoutes } from './routes/flags';
 import { firstPartyRoutes } from './routes/firstParty';
 import { loginRoutes } from './routes/login';
 import { marketRoutes } from './routes/markets';
 import { mobileRoutes } from './routes/mobile';
 import { signUpRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
+import { transferRoutes } from './routes/transfers';
+import { walletRoutes } from './routes/wallet';
+import { Scenarios } from './scenarios';
 import { type DemoCredentials, SERVER_DEFAULTS, defaultCredentials } from './settings';
 import { type State, createState } from './state';
 import { isAppRoute, registerWebBuild, sendAppShell } from './static';
@@ -22,6 +26,8 @@ export type BuildOptions = {
   testMode?: boolean;
   accessTtlSeconds?: number;
   webRoot?: string;
+  /** Folder of the flag SVGs; the flag-icons package by default. */
+  flagRoot?: string;
   credentials?: Partial<DemoCredentials>;
   clock?: Clock;
   https?: TlsMaterial;
@@ -69,6 +75,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     state: createState(credentials),
     tokens: new TokenStore(accessTtlSeconds, clock),
     control: new TestControl(),
+    scenarios: new Scenarios(),
     credentials,
     clock,
     testMode: options.testMode ?? false,
@@ -142,7 +149,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     reply.header('x-request-id', request.id);
     if (apiKindOf(request.url) !== 'web') reply.header('cache-control', 'no-store');
     // The app frames only the service's own pages (its two loopback origins).
-    else
+    // A reply with a policy of its own (the flag pictures) keeps it.
+    else if (!reply.hasHeader('content-security-policy'))
       reply.header(
         'content-security-policy',
         "frame-src 'self' https://localhost:* https://127.0.0.1:*",
@@ -159,6 +167,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(mobileRoutes, { prefix: '/api/plugins/mobile-app', ctx });
   await app.register(marketRoutes, { prefix: '/api', ctx });
   await app.register(firstPartyRoutes, { prefix: '/api', ctx });
+  await app.register(transferRoutes, { prefix: '/api', ctx });
+  await app.register(walletRoutes, { prefix: '/api', ctx });
+  await app.register(flagRoutes, {
+    prefix: '/flags',
+    root: 'flagRoot' in options ? options.flagRoot : defaultFlagRoot(),
+  });
   await app.register(signUpRoutes);
   if (ctx.testMode) await app.register(testControlRoutes, { prefix: '/__test', ctx });
 

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ServiceError } from './errors';
 import type { TestControl } from './faults';
+import type { Scenarios } from './scenarios';
 import type { DemoCredentials } from './settings';
 import { type Customer, type State, findCustomer } from './state';
 import type { AccessFailure, Clock, TokenStore } from './tokens';
@@ -10,6 +11,7 @@ export type ServiceContext = {
   state: State;
   tokens: TokenStore;
   control: TestControl;
+  scenarios: Scenarios;
   credentials: DemoCredentials;
   clock: Clock;
   testMode: boolean;

@@ -32,7 +32,7 @@ describe('profile and balances', () => {
     });
   });
 
-  it('answers the balance wrapped and bare on alternate calls, with some figures as text', async () => {
+  it('answers the balance wrapped and bare on alternate calls, each ledger in its own spelling', async () => {
     const first = (await demo.call({ url: '/api/v2/user/balance' })).json();
     const second = (await demo.call({ url: '/api/v2/user/balance' })).json();
     expect(first.data).toEqual({ ...second, updated_at: expect.any(String) });
@@ -40,9 +40,15 @@ describe('profile and balances', () => {
       usdt_available: '2480.55',
       usdt_balance: '2600.55',
       btc_available: 0.04215,
-      irt_available: '48500000',
+      btc_balance: 0.04215,
+      eth_available: '1.2875',
+      eth_balance: '',
+      irt_available: 48500000,
       aud_available: 3250.4,
+      trx_balance: 0,
+      usdt_trc20: expect.stringMatching(/^T/),
     });
+    expect(second).not.toHaveProperty('aud_balance');
     expect(Object.keys(second).filter((key) => key.endsWith('_available'))).toEqual([
       'usdt_available',
       'btc_available',
@@ -50,6 +56,21 @@ describe('profile and balances', () => {
       'irt_available',
       'aud_available',
     ]);
+  });
+
+  it('writes the ether total once part of it is held back', async () => {
+    await demo.call({
+      method: 'POST',
+      url: '/api/v2/user/request-withdrawal',
+      payload: {
+        currency: 'eth',
+        network: 'eth',
+        amount: 0.5,
+        address: '0x52908400098527886E0F7030069857D2E4169EE7',
+      },
+    });
+    const { data } = (await demo.call({ url: '/api/v2/user/balance' })).json();
+    expect(data).toMatchObject({ eth_available: '0.7855', eth_balance: '1.2875' });
   });
 });
 
@@ -70,7 +91,10 @@ describe('deposits and withdrawals', () => {
 
   it('lists newest first, with amounts as text and the members the wallet reads', async () => {
     const { data } = (await demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=25' })).json();
-    const times = data.map((record: { created_at: string }) => Date.parse(record.created_at));
+    const times = data.map((record: { created_at?: string; createDate?: string }) =>
+      Date.parse(record.created_at ?? record.createDate ?? ''),
+    );
+    expect(times.every(Number.isFinite)).toBe(true);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     expect(data[0]).toEqual({
       id: expect.any(Number),
@@ -86,6 +110,32 @@ describe('deposits and withdrawals', () => {
       created_at: expect.any(String),
       updated_at: expect.any(String),
     });
+  });
+
+  it('carries records of the older ledger and one without a date, which comes last', async () => {
+    const deposits = (await demo.call({ url: '/api/v2/user/deposits?page=1&limit=100' })).json()
+      .data;
+    const withdrawals = (
+      await demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=100' })
+    ).json().data;
+    expect(deposits[0].created_at).toBe(withdrawals[0].created_at);
+    expect(deposits.find((record: { _id?: string }) => record._id === 'wl_4010')).toMatchObject({
+      symbol: expect.any(String),
+      chain: expect.any(String),
+      status: true,
+      completed: true,
+      pending: false,
+      createDate: expect.any(String),
+    });
+    expect(withdrawals.find((record: { _id?: string }) => record._id === 'wl_4508')).toMatchObject({
+      to_address: expect.any(String),
+      hash: expect.any(String),
+      transaction_type: 'crypto_withdrawal',
+    });
+    const last = deposits.at(-1);
+    expect(last.id).toBe(4032);
+    expect(last).not.toHaveProperty('created_at');
+    expect(last).not.toHaveProperty('createDate');
   });
 
   it.each([['page=0'], ['limit=101'], ['page=two'], ['limit=-1']])(
@@ -439,7 +489,7 @@ describe('markets', () => {
     const orders = (await demo.call({ url: '/api/v2/orders?symbol=btc-usdt' })).json();
     expect(orders.data[0].id).toBe(response.json().id);
     const trades = (await demo.call({ url: '/api/v2/user/trades?symbol=btc-usdt' })).json();
-    expect(trades.data[0].order_id).toBe(response.json().id);
+    expect(trades[0].order_id).toBe(response.json().id);
   });
 
   it.each([

@@ -2,13 +2,14 @@ import { createHash } from 'node:crypto';
 
 import type { DemoCredentials } from './settings';
 import type {
-  AddressRecord,
   Coin,
+  LedgerRecord,
   Customer,
   LiveRate,
   PublicTrade,
   Recipient,
   State,
+  StoredAddress,
   Ticker,
   TransferOrder,
   WalletRecord,
@@ -62,12 +63,23 @@ function txHash(seed: string, network: string): string {
   return network === 'eth' || network === 'erc20' ? `0x${hex}` : hex;
 }
 
-function addressBook(customerId: number): AddressRecord[] {
+function stored(
+  customerId: number,
+  currency: string,
+  network: string,
+  shownIn: StoredAddress['shownIn'],
+): StoredAddress {
+  return { currency, network, address: seededAddress(customerId, network), shownIn };
+}
+
+// Both USDT addresses sit in one list: an address record that names the asset
+// but not the network asked for is read by the app's discovery as a match.
+function addressBook(customerId: number): StoredAddress[] {
   return [
-    { currency: 'usdt', network: 'trc20', address: seededAddress(customerId, 'trc20') },
-    { currency: 'usdt', network: 'erc20', address: seededAddress(customerId, 'erc20') },
-    { currency: 'btc', network: 'btc', address: seededAddress(customerId, 'btc') },
-    { currency: 'eth', network: 'eth', address: seededAddress(customerId, 'eth') },
+    stored(customerId, 'usdt', 'trc20', ['wallet', 'balance']),
+    stored(customerId, 'usdt', 'erc20', ['wallet']),
+    stored(customerId, 'btc', 'btc', ['wallets']),
+    stored(customerId, 'eth', 'eth', ['wallet']),
   ];
 }
 
@@ -131,6 +143,29 @@ function walletRecords(
     });
   }
   return records;
+}
+
+function olderLedger(record: WalletRecord, kind: 'deposit' | 'withdrawal'): LedgerRecord {
+  const { id, currency, network, transaction_id, address, status, created_at, ...rest } = record;
+  return {
+    ...rest,
+    _id: `wl_${id}`,
+    id,
+    symbol: currency,
+    chain: network,
+    [kind === 'deposit' ? 'txid' : 'hash']: transaction_id,
+    [kind === 'deposit' ? 'address' : 'to_address']: address,
+    status: status === 'completed' ? true : status,
+    completed: status === 'completed',
+    pending: status === 'pending',
+    transaction_type: `crypto_${kind}`,
+    createDate: created_at,
+  };
+}
+
+function undated(record: WalletRecord): LedgerRecord {
+  const { created_at: _created, updated_at: _updated, ...rest } = record;
+  return rest;
 }
 
 function recipient(
@@ -384,7 +419,6 @@ function customerRecord(
       bank_account: [],
       company: false,
       accountABN: '',
-      wallet: [],
       settings: { language: 'en', notification: { rate_alerts: true, transfers: true } },
       created_at: joined,
     },
@@ -398,7 +432,9 @@ function customerRecord(
     recipients: [],
     deposits: [],
     withdrawals: [],
+    addresses: [],
     transferOrders: [],
+    orderRequests: [],
     paymentOrders: [],
     cryptoIntents: [],
     rateAlerts: [],
@@ -435,8 +471,8 @@ function demoCustomer(email: string): Customer {
     verification_level: 3,
     email_verified: true,
     id_data: { status: 3, type: 'passport', number: 'PA•••••21' },
-    wallet: addressBook(customer.id),
   });
+  customer.addresses = addressBook(customer.id);
   profile.bank_account = [
     {
       id: 301,
@@ -456,10 +492,16 @@ function demoCustomer(email: string): Customer {
     aud: { available: 3250.4, balance: 3250.4 },
   };
   customer.recipients = demoRecipients(customer.id);
-  customer.deposits = walletRecords(customer.id, 'deposit', 32, 4001, true);
-  customer.withdrawals = walletRecords(customer.id, 'withdrawal', 12, 4501, true);
+  // The newest deposit and withdrawal share their time; one deposit lost its date.
+  const deposits: LedgerRecord[] = walletRecords(customer.id, 'deposit', 32, 4001, true);
+  const withdrawals: LedgerRecord[] = walletRecords(customer.id, 'withdrawal', 12, 4501, true);
+  deposits[9] = olderLedger(deposits[9] as WalletRecord, 'deposit');
+  deposits[31] = undated(deposits[31] as WalletRecord);
+  withdrawals[7] = olderLedger(withdrawals[7] as WalletRecord, 'withdrawal');
+  customer.deposits = deposits;
+  customer.withdrawals = withdrawals;
   const who = { id: customer.id, name: profile.full_name, email };
-  const [reza, olivia, emre] = customer.recipients;
+  const [reza, olivia, emre, , james] = customer.recipients;
   customer.transferOrders = [
     transferOrder(who, reza, {
       id: 'trf_demo_pending',
@@ -503,6 +545,38 @@ function demoCustomer(email: string): Customer {
       status: 'cancelled',
       reason: 'Travel Expenses',
     }),
+    transferOrder(who, james, {
+      id: 'trf_demo_confirmed',
+      reference: 'VTR100121',
+      daysAgo: 26,
+      currency: 'AUD',
+      receiveCurrency: 'GBP',
+      amount: 3000,
+      totalAmount: 1526.625,
+      calcRate: 0.5175,
+      serviceFee: 30,
+      transactionFee: 20,
+      status: 'confirmed',
+      reason: 'Education',
+    }),
+    {
+      ...transferOrder(who, reza, {
+        id: 'trf_demo_paid',
+        reference: 'VTR100102',
+        daysAgo: 33,
+        currency: 'AUD',
+        receiveCurrency: 'IRT',
+        amount: 800,
+        totalAmount: 48_293_700,
+        calcRate: 60900,
+        serviceFee: 5,
+        transactionFee: 2,
+        status: 'PAID',
+        reason: 'Living Cost',
+      }),
+      // Orders from the older dashboard carry a day/month/year creation time.
+      createDate: '28/01/2026 9:05',
+    },
   ];
   const orderTime = iso(SEED_TIME - 2 * DAY);
   customer.paymentOrders = [
@@ -638,6 +712,15 @@ function otpCustomer(email: string): Customer {
     joinedDaysAgo: 35,
   });
   customer.secondFactor = true;
+  // A newer customer whose profile has no postcode yet.
+  customer.profile.postal_code = '';
+  delete customer.profile.user_data.address.postal_code;
+  // Known to the service but out of the profile's sight: the USDT address only
+  // in the balance record, the ETH one only as a bare `crypto_address`.
+  customer.addresses = [
+    stored(customer.id, 'usdt', 'trc20', ['balance']),
+    stored(customer.id, 'eth', 'eth', ['hidden']),
+  ];
   customer.holdings.usdt = { available: 150, balance: 150 };
   customer.holdings.aud = { available: 500, balance: 500 };
   customer.recipients = [
@@ -806,6 +889,8 @@ export function seedState(credentials: DemoCredentials): State {
     'usdt-aud': ticker('usdt-aud', 1.5388, 1.5412, 0.002, 2_841_220),
     'usdt-irt': ticker('usdt-irt', 91980, 92450, 0.004, 125_400_000),
   };
+  // The toman desk publishes no traded volume.
+  delete markets['usdt-irt'].volume;
   return {
     customers: [
       demoCustomer(credentials.email.toLowerCase()),
@@ -837,29 +922,36 @@ export function seedState(credentials: DemoCredentials): State {
       JPY: 98.45,
       SGD: 0.8803,
       INR: 54.91,
+      BHD: 0.2468,
+      BGN: 1.1798,
+      HRK: 4.5448,
+      CZK: 15.12,
+      DKK: 4.4996,
+      HKD: 5.0983,
+      HUF: 237.6,
+      IDR: 10652,
+      KES: 84.55,
+      KWD: 0.2015,
+      LSL: 11.95,
+      MYR: 2.9051,
+      NAD: 11.95,
+      NOK: 7.0812,
+      OMR: 0.2521,
+      PHP: 37.85,
+      PLN: 2.5853,
+      RON: 3.0021,
+      SAR: 2.4556,
+      ZAR: 11.95,
+      SEK: 6.8604,
+      THB: 21.95,
+      UGX: 2405,
       USDT: 0.6489,
     },
+    // A disabled account first and one with unreadable limits: the app offers
+    // neither. The two usable ones hold 50 to 900 AUD between them.
     depositSettings: {
-      D_MBTFee: 0,
+      D_MBTFee: '2.5',
       D_MBTAccounts: [
-        {
-          status: 'enabled',
-          paymentMethod: 'bank',
-          min: 10,
-          max: 5000,
-          bsb: '062000',
-          accountNumber: '11223344',
-          accountName: 'Vantrel Pty Ltd',
-          description: 'Use your Vantrel reference as the payment description.',
-        },
-        {
-          status: 'enabled',
-          paymentMethod: 'payId',
-          min: '10',
-          max: '2000',
-          payId: 'payments@vantrel.test',
-          name: 'Vantrel Pty Ltd',
-        },
         {
           status: 'disabled',
           paymentMethod: 'bank',
@@ -869,14 +961,44 @@ export function seedState(credentials: DemoCredentials): State {
           accountNumber: '99887766',
           accountName: 'Vantrel Pty Ltd',
         },
+        {
+          status: 'enabled',
+          paymentMethod: 'bank',
+          min: 100,
+          max: 600,
+          bsb: '062000',
+          accountNumber: '11223344',
+          accountName: 'Vantrel Pty Ltd',
+        },
+        {
+          status: 'enabled',
+          paymentMethod: 'payId',
+          min: '50',
+          max: '300',
+          payId: 'payments@vantrel.test',
+          name: 'Vantrel Pty Ltd',
+          description: 'Use your Vantrel reference as the payment description.',
+        },
+        {
+          status: 'enabled',
+          paymentMethod: 'bank',
+          min: 'fifty',
+          max: 5000,
+          bsb: '112879',
+          accountNumber: '44556677',
+          accountName: 'Vantrel Pty Ltd',
+        },
       ],
     },
     coins: coins(),
+    // A "pro" entry trades by market order; an entry without a type is a quick
+    // trade like "network" and "quicktrade" ones.
     quickTrade: [
       { symbol: 'usdt-aud', type: 'network', active: true },
       { symbol: 'usdt-irt', type: 'quicktrade', active: true },
-      { symbol: 'btc-usdt', type: 'network', active: true },
-      { symbol: 'eth-usdt', type: 'network', active: true },
+      { symbol: 'btc-usdt', type: 'pro', active: true },
+      { symbol: 'eth-usdt', active: true },
+      { symbol: 'eth-aud', type: 'network', active: false },
     ],
     markets,
     publicTrades: {

@@ -21,6 +21,11 @@ export type WalletRecord = {
   updated_at: string;
 };
 
+// Records moved over from the older ledger name the same facts differently:
+// `_id`, `symbol`, `chain`, `txid` or `hash`, `to_address`, `createDate`, a
+// status of `true` with `completed` and `pending` flags.
+export type LedgerRecord = WalletRecord | (Record<string, unknown> & { id: number });
+
 export type BankAccount = {
   id: number;
   type: string;
@@ -32,6 +37,12 @@ export type BankAccount = {
 };
 
 export type AddressRecord = { currency: string; network: string; address: string };
+
+// Where a deposit address is published: the profile's `wallet` list, its
+// upper-case `wallets` list, the balance record as `<asset>_<network>`, or only
+// as the profile's bare `crypto_address` text, which names no asset at all.
+export type AddressPlace = 'wallet' | 'wallets' | 'balance' | 'hidden';
+export type StoredAddress = AddressRecord & { shownIn: AddressPlace[] };
 
 export type Profile = {
   id: number;
@@ -49,7 +60,13 @@ export type Profile = {
   postal_code: string;
   user_data: {
     dob: string;
-    address: { country: string; state: string; city: string; address: string; postal_code: string };
+    address: {
+      country: string;
+      state: string;
+      city: string;
+      address: string;
+      postal_code?: string;
+    };
   };
   verification_level: number;
   email_verified: boolean;
@@ -58,7 +75,6 @@ export type Profile = {
   bank_account: BankAccount[];
   company: boolean;
   accountABN: string;
-  wallet: AddressRecord[];
   settings: { language: string; notification: { rate_alerts: boolean; transfers: boolean } };
   created_at: string;
 };
@@ -82,6 +98,9 @@ export type TransferOrder = {
   amountDetail: { status: string; [field: string]: unknown };
   [field: string]: unknown;
 };
+
+// One use of an Idempotency-Key: the order it created and the body it came with.
+export type OrderRequest = { key: string; orderId: string; fingerprint: string };
 
 export type PaymentOrder = {
   id: string;
@@ -179,9 +198,11 @@ export type Customer = {
   profile: Profile;
   holdings: Record<AssetCode, Holding>;
   recipients: Recipient[];
-  deposits: WalletRecord[];
-  withdrawals: WalletRecord[];
+  deposits: LedgerRecord[];
+  withdrawals: LedgerRecord[];
+  addresses: StoredAddress[];
   transferOrders: TransferOrder[];
+  orderRequests: OrderRequest[];
   paymentOrders: PaymentOrder[];
   cryptoIntents: CryptoIntent[];
   rateAlerts: RateAlert[];
@@ -200,7 +221,7 @@ export type Ticker = {
   low: number;
   close: number;
   last: number;
-  volume: number;
+  volume?: number;
   timestamp: string;
 };
 
@@ -263,9 +284,9 @@ export type State = {
   fees: Record<string, number>;
   // Units of the currency per Australian dollar.
   forexPerAud: Record<string, number>;
-  depositSettings: { D_MBTFee: number; D_MBTAccounts: Record<string, unknown>[] };
+  depositSettings: { D_MBTFee: number | string; D_MBTAccounts: Record<string, unknown>[] };
   coins: Record<string, Coin>;
-  quickTrade: { symbol: string; type: string; active: boolean }[];
+  quickTrade: { symbol: string; type?: string; active: boolean }[];
   markets: Record<string, Ticker>;
   publicTrades: Record<string, PublicTrade[]>;
   quickTradeQuotes: QuickTradeQuote[];

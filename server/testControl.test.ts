@@ -130,6 +130,40 @@ describe('fault switches', () => {
   });
 });
 
+describe('scenario switches', () => {
+  it('lists the switches that are on, replaces one of the same name, and drops them on reset', async () => {
+    await control('POST', 'scenario', { name: 'order-history-delay', delayMs: 3000 });
+    await control('POST', 'scenario', { name: 'order-history-delay', delayMs: 1500, times: 2 });
+    const added = await control('POST', 'scenario', { name: 'order-not-found-after-store' });
+    expect(added.statusCode).toBe(201);
+    expect((await control('GET', 'scenario')).json().data).toEqual([
+      { name: 'order-history-delay', remaining: 2, delayMs: 1500 },
+      { name: 'order-not-found-after-store', remaining: 1, delayMs: 0 },
+    ]);
+    await control('POST', 'reset');
+    expect((await control('GET', 'scenario')).json().data).toEqual([]);
+  });
+
+  it('drops every switch on request', async () => {
+    await control('POST', 'scenario', { name: 'payment-details-pending', times: 3 });
+    await control('DELETE', 'scenario');
+    expect((await control('GET', 'scenario')).json().data).toEqual([]);
+  });
+
+  it.each([
+    ['no name', {}],
+    ['an unknown name', { name: 'everything-breaks' }],
+    ['a history delay without its delay', { name: 'order-history-delay' }],
+    ['a delay over a minute', { name: 'order-history-delay', delayMs: 60001 }],
+    ['times of 1.5', { name: 'order-not-found-after-store', times: 1.5 }],
+    ['a body that is a list', []],
+  ])('refuses a switch with %s', async (_case, payload) => {
+    const response = await control('POST', 'scenario', payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error.code).toBe('INVALID_REQUEST');
+  });
+});
+
 describe('control API', () => {
   it('resets the data, the sessions and the faults', async () => {
     const customer = await customerClient(app);
@@ -181,7 +215,7 @@ describe('control API', () => {
 
   it('does not exist outside test mode', async () => {
     const plain = await testServer({ testMode: false });
-    const paths = ['reset', 'faults', 'expire-tokens', 'requests', 'state'];
+    const paths = ['reset', 'faults', 'scenario', 'expire-tokens', 'requests', 'state'];
     const statuses = await Promise.all(
       paths.flatMap((path) => [
         plain.inject({ method: 'POST', url: `/__test/${path}`, payload: {} }),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { balanceAddresses, findAddress, ownsAddress, profileView } from '../addresses';
 import { type ServiceContext, bearerGuard, customerOf } from '../context';
 import { ServiceError, conflict, invalid, notFound } from '../errors';
 import {
@@ -8,11 +9,12 @@ import {
   type CryptoIntent,
   type Customer,
   type Holding,
+  type LedgerRecord,
   type WalletRecord,
   nextNumber,
   nextReplyCount,
 } from '../state';
-import { amountText, fieldsOf, isObject, queryInteger, roundAmount } from '../validate';
+import { amountText, fieldsOf, queryInteger, roundAmount } from '../validate';
 
 const ADDRESS_PATTERNS: Record<string, RegExp> = {
   trc20: /^T[1-9A-HJ-NP-Za-km-z]{33}$/,
@@ -30,6 +32,18 @@ const DECIMALS: Record<AssetCode, [number, number]> = {
   aud: [2, 0],
 };
 
+// Each ledger behind the record writes its figures its own way: stablecoin as
+// text, ether as text with an empty total when nothing is held back, the
+// dollar ledger without a total at all then, the rest as numbers.
+type BalanceStyle = 'text' | 'number' | 'textEmptyTotal' | 'numberNoTotal';
+const BALANCE_STYLES: Record<AssetCode, BalanceStyle> = {
+  usdt: 'text',
+  btc: 'number',
+  eth: 'textEmptyTotal',
+  irt: 'number',
+  aud: 'numberNoTotal',
+};
+
 export function holdingOf(customer: Customer, code: string): Holding | undefined {
   const asset = code.toLowerCase();
   return (ASSETS as readonly string[]).includes(asset)
@@ -41,25 +55,37 @@ function own<T>(record: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
-// The ledger keeps stablecoin and toman figures as text; the rest go out as
-// numbers.
 function balanceRecord(customer: Customer, now: number): Record<string, unknown> {
   const record: Record<string, unknown> = { user_id: customer.id };
   for (const asset of ASSETS) {
     const { available, balance } = customer.holdings[asset];
-    const asText = asset === 'usdt' || asset === 'irt';
+    const style = BALANCE_STYLES[asset];
     const [most, fewest] = DECIMALS[asset];
+    const asText = style === 'text' || style === 'textEmptyTotal';
     const write = (value: number) =>
       asText ? amountText(value, most, fewest) : roundAmount(value, most);
-    record[`${asset}_balance`] = write(balance);
+    const held = roundAmount(balance) !== roundAmount(available);
+    if (style === 'textEmptyTotal') record[`${asset}_balance`] = held ? write(balance) : '';
+    else if (style !== 'numberNoTotal' || held) record[`${asset}_balance`] = write(balance);
     record[`${asset}_available`] = write(available);
   }
+  // The network-fee ledger has a total and never anything to spend.
+  record.trx_balance = 0;
+  Object.assign(record, balanceAddresses(customer));
   record.updated_at = new Date(now).toISOString();
   return record;
 }
 
-function page(records: WalletRecord[], pageNumber: number, limit: number) {
-  const sorted = [...records].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
+// A record without a readable date sorts after every dated one.
+function recordTime(record: LedgerRecord): number {
+  const { created_at: created, createDate } = record as Record<string, unknown>;
+  const value = created ?? createDate;
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isFinite(time) ? time : 0;
+}
+
+function page(records: LedgerRecord[], pageNumber: number, limit: number) {
+  const sorted = [...records].sort((a, b) => recordTime(b) - recordTime(a));
   return { count: sorted.length, data: sorted.slice((pageNumber - 1) * limit, pageNumber * limit) };
 }
 
@@ -74,10 +100,7 @@ function intentAddress(customer: Customer, intent: CryptoIntent): string {
   const network = intent.network.toLowerCase();
   const wanted =
     asset === 'usdt' ? (network === 'trx' || network === 'trc20' ? 'trc20' : 'erc20') : asset;
-  const entry = customer.profile.wallet.find(
-    (record) => record.currency === asset && record.network === wanted,
-  );
-  return entry?.address ?? '';
+  return findAddress(customer, asset, wanted)?.address ?? '';
 }
 
 function intentView(customer: Customer, intent: CryptoIntent) {
@@ -100,7 +123,7 @@ export async function firstPartyRoutes(app: FastifyInstance, { ctx }: { ctx: Ser
 
   app.addHook('onRequest', bearerGuard(ctx));
 
-  app.get('/v2/user', async (request) => ({ data: customerOf(ctx, request).profile }));
+  app.get('/v2/user', async (request) => ({ data: profileView(customerOf(ctx, request)) }));
 
   // Alternates between the wrapped and the bare record from one call to the next.
   app.get('/v2/user/balance', async (request) => {
@@ -197,7 +220,7 @@ export async function firstPartyRoutes(app: FastifyInstance, { ctx }: { ctx: Ser
     if (pattern && !pattern.test(address)) {
       fields.fail(`The address is not a valid ${network.toUpperCase()} address.`);
     }
-    if (customer.profile.wallet.some((entry) => entry.address === address)) {
+    if (ownsAddress(customer, address)) {
       fields.fail('You cannot withdraw to your own Vantrel deposit address.');
     }
     if (customer.profile.verification_level < 2) {
@@ -286,37 +309,6 @@ export async function firstPartyRoutes(app: FastifyInstance, { ctx }: { ctx: Ser
   app.get('/plugins/dashboard/contacts', async (request) => ({
     data: customerOf(ctx, request).recipients,
   }));
-
-  app.post('/plugins/dashboard/order/cancel-order', async (request) => {
-    const customer = customerOf(ctx, request);
-    const body = request.body;
-    const inner = isObject(body) ? body.data : undefined;
-    const id = isObject(inner) ? inner._id : undefined;
-    if (typeof id !== 'string' || id.trim() === '') {
-      throw invalid('Send the order as {"data": {"_id": "..."}}.');
-    }
-    const order = customer.transferOrders.find((entry) => entry._id === id);
-    if (!order) throw notFound('No transfer order with this id.', 'ORDER_UNKNOWN');
-    if (order.status !== 'pending') {
-      throw conflict(
-        'ORDER_NOT_CANCELLABLE',
-        `This order is ${order.status} and can no longer be cancelled.`,
-      );
-    }
-    order.status = 'cancelled';
-    order.amountDetail.status = 'cancelled';
-    order.updatedAt = isoNow();
-    return { message: 'Order cancelled.', data: order };
-  });
-
-  // Older handlers send the rate record as JSON text; both forms are live, so
-  // odd-numbered calls get the text and even-numbered ones the object.
-  app.get('/plugins/dashboard/rate', async () => {
-    const rate = { ...state.liveRate, updated_at: isoNow() };
-    return nextReplyCount(state, 'rate') % 2 === 1
-      ? { data: JSON.stringify(rate) }
-      : { data: rate };
-  });
 
   app.get<{ Params: { id: string } }>('/plugins/crypto-payments/intents/:id', async (request) => {
     const customer = customerOf(ctx, request);

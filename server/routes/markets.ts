@@ -1,17 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
+import { RESOLUTION_SECONDS, chartCandles } from '../chart';
 import { type ServiceContext, bearerGuard, customerOf } from '../context';
 import { ServiceError, invalid, notFound } from '../errors';
 import type { Customer, Holding, MarketOrder, State } from '../state';
 import { nextId } from '../state';
 import { randomToken } from '../tokens';
-import { fieldsOf, numberFrom, queryText, roundAmount } from '../validate';
+import { fieldsOf, numberFrom, queryInteger, queryText, roundAmount } from '../validate';
 import { holdingOf } from './firstParty';
 
 const QUOTE_TTL_MS = 60_000;
 const SPREAD = 0.005;
 const TAKER_FEE = 0.001;
 const MIN_ORDER_SIZE: Record<string, number> = { btc: 0.0001, eth: 0.001, usdt: 1 };
+const PRICE_DECIMALS: Record<string, number> = { usdt: 2, aud: 4, irt: 0 };
+const WEEK_SECONDS = 7 * 24 * 3600;
+const LATEST_SECOND = 10_000_000_000;
 
 function marketOf(state: State, symbol: string | undefined) {
   if (symbol === undefined) throw invalid('symbol is required.');
@@ -80,6 +84,38 @@ export async function marketRoutes(app: FastifyInstance, { ctx }: { ctx: Service
 
     secured.get('/v2/tickers', async () => state.markets);
 
+    // A market without a chart feed answers the feed's "no data" record.
+    secured.get('/v2/chart', async (request) => {
+      const symbol = queryText(request.query, 'symbol');
+      if (symbol === undefined) throw invalid('symbol is required.');
+      if (symbol !== symbol.toLowerCase()) throw invalid('symbol must be written in lower case.');
+      const resolution = queryText(request.query, 'resolution') ?? '1h';
+      const step = Object.prototype.hasOwnProperty.call(RESOLUTION_SECONDS, resolution)
+        ? RESOLUTION_SECONDS[resolution]
+        : undefined;
+      if (step === undefined) {
+        throw invalid(`resolution must be one of: ${Object.keys(RESOLUTION_SECONDS).join(', ')}.`);
+      }
+      const now = Math.floor(ctx.clock() / 1000);
+      const to = queryInteger(request.query, 'to', now, 0, LATEST_SECOND);
+      const from = queryInteger(request.query, 'from', Math.max(0, to - WEEK_SECONDS), 0, to);
+      const ticker = Object.prototype.hasOwnProperty.call(state.markets, symbol)
+        ? state.markets[symbol]
+        : undefined;
+      if (!ticker) return { s: 'no_data' };
+      const quote = symbol.split('-')[1] ?? '';
+      return chartCandles({
+        symbol,
+        last: ticker.last,
+        volume: ticker.volume ?? 0,
+        decimals: PRICE_DECIMALS[quote] ?? 8,
+        from,
+        to,
+        step,
+        now,
+      });
+    });
+
     secured.get('/v2/trades', async (request) => {
       const symbol = queryText(request.query, 'symbol');
       optionalMarket(state, symbol);
@@ -102,10 +138,8 @@ export async function marketRoutes(app: FastifyInstance, { ctx }: { ctx: Service
       const customer = customerOf(ctx, request);
       const symbol = queryText(request.query, 'symbol');
       optionalMarket(state, symbol);
-      const data = customer.trades.filter(
-        (trade) => symbol === undefined || trade.symbol === symbol,
-      );
-      return { count: data.length, data };
+      // This handler never got the {count, data} envelope of the others.
+      return customer.trades.filter((trade) => symbol === undefined || trade.symbol === symbol);
     });
 
     secured.post('/v2/order', async (request) => {
@@ -181,8 +215,12 @@ export async function marketRoutes(app: FastifyInstance, { ctx }: { ctx: Service
       if (given === undefined || given <= 0) throw invalid('The amount must be a number above 0.');
       const direct = `${spend}-${receive}`;
       const inverse = `${receive}-${spend}`;
+      // "pro" markets trade by market order only.
       const listed = state.quickTrade.find(
-        (entry) => entry.active && (entry.symbol === direct || entry.symbol === inverse),
+        (entry) =>
+          entry.active &&
+          entry.type !== 'pro' &&
+          (entry.symbol === direct || entry.symbol === inverse),
       );
       if (!listed)
         throw notFound(

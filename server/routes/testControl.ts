@@ -5,13 +5,27 @@ import { resetState } from '../state';
 
 // Registered only in test mode; without it these paths do not exist.
 export async function testControlRoutes(app: FastifyInstance, { ctx }: { ctx: ServiceContext }) {
-  const { control, tokens } = ctx;
+  const { control, tokens, scenarios } = ctx;
 
   app.post('/reset', async () => {
     resetState(ctx.state, ctx.credentials);
     tokens.clear();
     control.clearFaults();
+    scenarios.clear();
     return { data: { reset: true } };
+  });
+
+  app.post('/scenario', async (request, reply) => {
+    const scenario = scenarios.add(request.body);
+    reply.code(201);
+    return { data: scenario };
+  });
+
+  app.get('/scenario', async () => ({ data: scenarios.list() }));
+
+  app.delete('/scenario', async () => {
+    scenarios.clear();
+    return { data: { cleared: true } };
   });
 
   app.post('/faults', async (request, reply) => {

@@ -1,0 +1,101 @@
+import { startServer, type RunningServer } from '../../server/app';
+import { serviceClientFor } from '../standInClient';
+
+// Pricing, creating and recovering transfer orders against the stand-in service.
+let server: RunningServer;
+let client: ReturnType<typeof serviceClientFor>;
+
+const demo = { email: 'demo@vantrel.test', password: 'VantrelDemo!2026' };
+
+const toEmre = {
+  source_currency: 'AUD',
+  destination_currency: 'TRY',
+  amount: 10000,
+  contact_id: 'rcp_tr_emre',
+  purpose: 'Family Support / Allowance',
+  source_of_funds: 'Employment Income',
+  reference: 'March rent',
+};
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(`${server.origin}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+}
+
+function storedOrders() {
+  const demoCustomer = server.state.customers.find((customer) => customer.id === 1001);
+  return demoCustomer?.transferOrders ?? [];
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true, logLevel: 'silent' });
+  client = serviceClientFor(server.origin, server.cert);
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('reset');
+  await client.clearSession();
+  const { data } = await client.vantrelApi.login(demo.email, demo.password);
+  await client.saveSession(data);
+});
+
+describe('transfer orders against the stand-in service', () => {
+  it('quotes 10000 AUD to TRY, creates the order once per key and fetches how to pay it', async () => {
+    const quote = await client.vantrelApi.transferQuote(toEmre);
+    expect(quote.data).toMatchObject({
+      rate: 21.35,
+      serviceFee: 30,
+      transactionFee: 20,
+      totalAmount: 10000,
+    });
+    expect(quote.data.receiveAmount).toBeCloseTo(9950 * 21.35, 6);
+
+    const key = 'mobile-1772445600000-abcd1234';
+    const created = await client.vantrelApi.createTransfer(toEmre, key, quote);
+    const again = await client.vantrelApi.createTransfer(toEmre, key, quote);
+    expect(again.data.id).toBe(created.data.id);
+    const matching = storedOrders().filter((order) => order._id === created.data.id);
+    expect(matching).toHaveLength(1);
+    expect(matching[0]).toMatchObject({
+      amountDetail: { currency: 'AUD', receiveCurrency: 'TRY', amount: 10000, calcRate: 21.35 },
+      othersBankDetails: { firstname: 'Emre', accountID: 'TR330006100519786457841326' },
+      complianceNote: 'Source of funds: Employment Income · Reference: March rent',
+    });
+
+    const history = await client.vantrelApi.transfers(1, 25);
+    expect(history.data[0]).toMatchObject({ _id: created.data.id });
+    const payment = await client.vantrelApi.transferPaymentDetails(created.data.id);
+    expect(payment.data.methods.map((method) => method.id)).toEqual([
+      'order',
+      'priority',
+      'payid',
+      'manual',
+    ]);
+    expect(payment.data.methods[0].fields[0]).toEqual({
+      label: 'Vantrel transaction reference',
+      value: matching[0].id,
+    });
+  });
+
+  it('finds the order whose creation reply was lost once the history shows it', async () => {
+    const quote = await client.vantrelApi.transferQuote(toEmre);
+    await control('scenario', { name: 'order-not-found-after-store' });
+    await control('scenario', { name: 'order-history-delay', delayMs: 1500 });
+    const before = storedOrders().length;
+
+    const result = await client.vantrelApi.createTransfer(toEmre, 'mobile-lost-reply', quote);
+
+    expect(result.data).toMatchObject({ recovered: true });
+    const after = storedOrders();
+    expect(after).toHaveLength(before + 1);
+    expect(after[0]._id).toBe(result.data.id);
+  });
+});
