@@ -71,7 +71,7 @@ test('an expired session returns to the sign-in form, and then to the dashboard'
   await expect(page.getByPlaceholder('Email address')).toBeVisible();
 
   await fillSignIn(page, DEMO.email, DEMO.password);
-  await expect(page.getByText('Signed in as Ava Karimi')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ava Karimi' })).toBeVisible();
 });
 
 test('signing out with the service unreachable still returns to the sign-in form', async ({

@@ -37,7 +37,7 @@ test('the demo customer signs in to the dashboard', async ({ page }) => {
   await page.goto('/');
   await keepScreenshot(page, 'sign-in-light');
   await signIn(page, DEMO);
-  await expect(page.getByText('Signed in as Ava Karimi')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ava Karimi' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
   await keepScreenshot(page, 'dashboard-light');
 });

@@ -109,7 +109,7 @@ describe('signed in', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await screen.findByRole('button', { name: 'Open all services' });
-    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Live rates' })).toBeTruthy();
   });
 
   it('signing out with the service unreachable still returns to the sign-in form', async () => {

@@ -10,9 +10,9 @@ describe('ScreenContent', () => {
   it.each([
     ['wallet', 'Wallet', 'wallet'],
     ['bpay', 'BPAY payment', 'bpay'],
-    ['dashboard', 'Dashboard', 'dashboard'],
-    ['settings', 'Dashboard', 'dashboard'],
-    ['', 'Dashboard', 'dashboard'],
+    ['dashboard', 'Live rates', 'Quick actions'],
+    ['settings', 'Live rates', 'Quick actions'],
+    ['', 'Live rates', 'Quick actions'],
   ])('"%s" shows %s', async (id, title, shownId) => {
     await renderAsync(
       <ScreenContent

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 
-import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { Dashboard } from './dashboard/Dashboard';
 import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './navigation';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
+import { Transfer } from '../transfer/transfer/TransferScreen';
 
 /** Everything the shell hands down; each screen takes what it needs. */
 export type ScreenProps = ThemeProps & {
@@ -24,12 +26,16 @@ function placeholder(id: ScreenId, title: string): RenderScreen {
 
 /** One entry per screen id: what that screen is given and how it is drawn. */
 const screens: Record<ScreenId, RenderScreen> = {
-  dashboard: ({ styles, palette }) => <DashboardPlaceholder styles={styles} palette={palette} />,
-  transfer: placeholder('transfer', 'Transfer'),
+  dashboard: ({ navigate, styles, palette }) => (
+    <Dashboard navigate={navigate} styles={styles} palette={palette} />
+  ),
+  transfer: ({ navigate, styles, palette }) => (
+    <Transfer navigate={navigate} styles={styles} palette={palette} />
+  ),
   convert: placeholder('convert', 'Convert'),
   wallet: placeholder('wallet', 'Wallet'),
   verification: placeholder('verification', 'Verification'),
-  contacts: placeholder('contacts', 'Contacts'),
+  contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
   history: placeholder('history', 'History'),
   bpay: placeholder('bpay', 'BPAY payment'),
   card: placeholder('card', 'International payment'),

@@ -1,0 +1,87 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { BalanceCard } from '../../wallet/cards/BalanceCard';
+import type { Navigate } from '../navigation';
+import type { ThemeProps } from '../theme';
+import { Heading } from '../widgets/Heading';
+import { audAvailable, greetingTitle } from './accountView';
+import { DashboardMarketingSlider } from './DashboardMarketingSlider';
+import { LiveRates } from './LiveRates';
+import { QuickActions } from './QuickActions';
+import { quickTradeIntent } from './quickTrade';
+import { RecentActivity } from './RecentActivity';
+import { TransferDetailsSheet } from './TransferDetailsSheet';
+import { useAccount } from './useAccount';
+import { useLiveRates } from './useLiveRates';
+import { useTransferSheet } from './useTransferSheet';
+
+/** The home screen of the signed-in shell. */
+export function Dashboard({ navigate, styles, palette }: ThemeProps & { navigate: Navigate }) {
+  const account = useAccount();
+  const rates = useLiveRates();
+  const sheet = useTransferSheet(account.reload);
+  const theme = { styles, palette };
+
+  return (
+    <View style={styles.content}>
+      <Heading eyebrow="Welcome back" title={greetingTitle(account.profile)} styles={styles} />
+
+      {account.loading ? (
+        <ActivityIndicator
+          size="large"
+          accessibilityLabel="Loading account"
+          color={palette.goldDark}
+        />
+      ) : (
+        <BalanceCard
+          navigate={navigate}
+          amount={audAvailable(account.balances)}
+          currency="AUD"
+          {...theme}
+        />
+      )}
+
+      <DashboardMarketingSlider
+        onQuickTrade={() => navigate('convert', { ...quickTradeIntent })}
+        palette={palette}
+      />
+
+      {account.message ? <Text style={styles.body}>{account.message}</Text> : null}
+
+      <View style={local.section}>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          Live rates
+        </Text>
+        <LiveRates rates={rates} {...theme} />
+      </View>
+
+      <View style={local.section}>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          Quick actions
+        </Text>
+        <QuickActions navigate={navigate} {...theme} />
+      </View>
+
+      <View style={local.section}>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          Recent activity
+        </Text>
+        <RecentActivity transfers={account.recentTransfers} onOpen={sheet.open} {...theme} />
+      </View>
+
+      <TransferDetailsSheet
+        transfer={sheet.selected}
+        paymentDetails={sheet.paymentDetails}
+        busy={sheet.busy}
+        onClose={sheet.close}
+        onPay={() => void sheet.pay()}
+        onCancel={sheet.cancel}
+        {...theme}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  section: { gap: 10 },
+});

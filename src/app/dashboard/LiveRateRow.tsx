@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MarketPairIcon } from '../../wallet/graphics/MarketPairIcon';
+import type { ThemeProps } from '../theme';
+import type { CoinsByCode } from './marketCoins';
+
+type LiveRateRowProps = ThemeProps & {
+  symbol: string;
+  title: string;
+  subtitle: string;
+  coins: CoinsByCode;
+};
+
+export function LiveRateRow({ symbol, title, subtitle, coins, styles, palette }: LiveRateRowProps) {
+  return (
+    <View style={local.row}>
+      <MarketPairIcon symbol={symbol} coins={coins} palette={palette} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowSubtitle}>{subtitle}</Text>
+      </View>
+      <Text style={[styles.success, local.live]}>LIVE</Text>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  live: { fontSize: 12, letterSpacing: 0.8 },
+});

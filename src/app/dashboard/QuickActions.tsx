@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Navigate } from '../navigation';
+import type { ThemeProps } from '../theme';
+import { BpayIcon } from '../widgets/BpayIcon';
+import type { IconName } from '../widgets/Row';
+
+type QuickAction = { id: string; label: string; icon: IconName | 'bpay' };
+
+const ACTIONS: readonly QuickAction[] = [
+  { id: 'transfer', label: 'Transfer', icon: 'paper-plane-outline' },
+  { id: 'convert', label: 'Convert', icon: 'swap-horizontal' },
+  { id: 'bpay', label: 'BPAY', icon: 'bpay' },
+  { id: 'card', label: 'Card', icon: 'card-outline' },
+];
+
+export function QuickActions({ navigate, styles, palette }: ThemeProps & { navigate: Navigate }) {
+  const iconOf = (action: QuickAction): ReactNode =>
+    action.icon === 'bpay' ? (
+      <BpayIcon colour={palette.goldDark} width={19} height={24} />
+    ) : (
+      <Ionicons name={action.icon} size={22} color={palette.goldDark} />
+    );
+
+  return (
+    <View style={local.actions}>
+      {ACTIONS.map((action) => (
+        <Pressable
+          key={action.id}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={() => navigate(action.id)}
+          style={[local.action, { backgroundColor: palette.surface, borderColor: palette.border }]}
+        >
+          <View style={styles.rowTile}>{iconOf(action)}</View>
+          <Text style={[local.label, { color: palette.text }]}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 10 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderRadius: 16,
+  },
+  label: { fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Json } from '../../service/readers';
+import { TransferActivityRow } from '../../transfer/TransferActivityRow';
+import { transferDisplay } from '../../transfer/transferDisplay';
+import type { ThemeProps } from '../theme';
+
+type RecentActivityProps = ThemeProps & {
+  transfers: readonly Json[];
+  onOpen: (transfer: Json) => void;
+};
+
+export function RecentActivity({ transfers, onOpen, styles, palette }: RecentActivityProps) {
+  if (transfers.length === 0) {
+    return (
+      <View style={[styles.card, local.empty]}>
+        <View style={styles.rowTile}>
+          <Ionicons name="receipt-outline" size={20} color={palette.goldDark} />
+        </View>
+        <Text style={styles.rowTitle}>No recent transfers</Text>
+        <Text style={styles.rowSubtitle}>New Vantrel activity will appear here.</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={local.list}>
+      {transfers.map((transfer, index) => (
+        <TransferActivityRow
+          key={`${transferDisplay(transfer).reference}-${index}`}
+          item={transfer}
+          onPress={() => onOpen(transfer)}
+          styles={styles}
+          palette={palette}
+        />
+      ))}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  empty: { alignItems: 'center' },
+  list: { gap: 8 },
+});
