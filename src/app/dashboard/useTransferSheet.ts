@@ -5,7 +5,7 @@ import { vantrelApi } from '../../service';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import type { Json } from '../../service/readers';
 import { transferDisplay, transferOrderId } from '../../transfer/transferDisplay';
-import { failureText } from './failureText';
+import { failureText } from '../failureText';
 import { useStillShown } from './useStillShown';
 
 /**
@@ -47,7 +47,8 @@ export function useTransferSheet(onCancelled: () => void) {
       const { data } = await vantrelApi.transferPaymentDetails(transferOrderId(selected));
       if (shown.current && visit.current === thisVisit) setPaymentDetails(data);
     } catch (error) {
-      if (shown.current) alerts.show('Payment details unavailable', failureText(error));
+      if (shown.current)
+        alerts.show('Payment details unavailable', failureText(error, 'Please try again.'));
     } finally {
       if (shown.current) setBusyBoth(false);
     }
@@ -65,7 +66,8 @@ export function useTransferSheet(onCancelled: () => void) {
         onCancelled();
         alerts.show('Order cancelled', 'The transfer order was cancelled successfully.');
       } catch (error) {
-        if (shown.current) alerts.show('Cancellation failed', failureText(error));
+        if (shown.current)
+          alerts.show('Cancellation failed', failureText(error, 'Please try again.'));
       } finally {
         if (shown.current) setBusyBoth(false);
       }

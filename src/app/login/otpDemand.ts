@@ -9,8 +9,3 @@ export function isOneTimeCodeDemand(error: unknown): boolean {
   const message = (error.message ?? '').toLowerCase();
   return CODE_WORDS.some((word) => message.includes(word));
 }
-
-export function messageOf(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : undefined;
-  return message ? message : undefined;
-}

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { alerts } from '../../platform/alerts';
 import { forgotPassword as requestPasswordReset, login } from '../../service/auth';
 import { saveSession } from '../../service/session';
-import { isOneTimeCodeDemand, messageOf } from './otpDemand';
+import { failureText } from '../failureText';
+import { isOneTimeCodeDemand } from './otpDemand';
 
 /** The form's state and its three requests: sign in, verify the code, reset the password. */
 export function useSignIn(onSignedIn: () => void) {
@@ -51,7 +52,7 @@ export function useSignIn(onSignedIn: () => void) {
           setChallenge('otp-required');
           setCode('');
         } else {
-          alerts.show('Sign in failed', messageOf(error) ?? 'Check your details and try again.');
+          alerts.show('Sign in failed', failureText(error, 'Check your details and try again.'));
         }
       } finally {
         if (!wantsCode) {
@@ -74,7 +75,7 @@ export function useSignIn(onSignedIn: () => void) {
         setChallenge('');
         onSignedIn();
       } catch (error) {
-        alerts.show('Code not accepted', messageOf(error) ?? 'Try again.');
+        alerts.show('Code not accepted', failureText(error, 'Try again.'));
       }
     });
   };
@@ -92,7 +93,7 @@ export function useSignIn(onSignedIn: () => void) {
           'If the address belongs to a Vantrel account, password reset instructions have been sent.',
         );
       } catch (error) {
-        alerts.show('Request failed', messageOf(error) ?? 'Password reset could not be requested.');
+        alerts.show('Request failed', failureText(error, 'Password reset could not be requested.'));
       }
     });
   };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
-import { failureText } from './failureText';
+import { failureText } from '../../app/failureText';
 import { newRecipientRecord } from './newRecipientRecord';
 import { firstFailedCheck } from './recipientChecks';
 import type { RecipientFormValues } from './recipientForm';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { vantrelApi } from '../../service';
-import { failureText } from './failureText';
+import { failureText } from '../../app/failureText';
 
 /**
  * The saved recipients, loaded when the screen opens and again whenever the

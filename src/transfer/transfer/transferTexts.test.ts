@@ -1,7 +1,7 @@
 import type { PaymentDetails } from '../../service/paymentDetails';
 import type { TransferQuoteResult } from '../../service/transferQuote';
 import { matchingCurrencies } from './currencySearch';
-import { failureText } from './failureText';
+import { failureText } from '../../app/failureText';
 import { referenceLine } from './paymentTexts';
 import { feeBreakdown, quoteFees, rateLine } from './quoteTexts';
 import {

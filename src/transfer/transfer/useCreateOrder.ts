@@ -5,7 +5,7 @@ import { vantrelApi } from '../../service';
 import { newIdempotencyKey } from '../../service/idempotencyKey';
 import type { OrderResult, QuoteArgument } from '../../service/transferOrders';
 import type { TransferOrderInput } from '../../service/transferOrderBody';
-import { failureText } from './failureText';
+import { failureText } from '../../app/failureText';
 import { useMounted } from './useMounted';
 
 /** Creates the order once; every press gets its own idempotency key. */

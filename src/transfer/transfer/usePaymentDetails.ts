@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { vantrelApi } from '../../service';
 import type { PaymentDetails } from '../../service/paymentDetails';
-import { failureText } from './failureText';
+import { failureText } from '../../app/failureText';
 
 type Outcome = { attempt: number; details?: PaymentDetails; error: string };
 

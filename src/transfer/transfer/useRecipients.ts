@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import type { Contact } from '../../service/recipients';
-import { failureText } from './failureText';
+import { failureText } from '../../app/failureText';
 import { useMounted } from './useMounted';
 
 /** Saved recipients, asked for each time the recipient step shows while none are known. */

@@ -4,7 +4,7 @@ import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import type { TransferOrderInput } from '../../service/transferOrderBody';
 import type { TransferQuoteResult } from '../../service/transferQuote';
-import { failureText } from './failureText';
+import { failureText } from '../../app/failureText';
 import { hasReceiveAmount, noRateMessage } from './quoteTexts';
 import { isPositiveAmount, readAmount } from './transferAmount';
 import { useMounted } from './useMounted';
