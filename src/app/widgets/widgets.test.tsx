@@ -1,11 +1,14 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { colours, createStyles } from '../theme';
 import { Field } from './Field';
 import { Row } from './Row';
+import { Sheet } from './Sheet';
 
 const palette = colours.light;
 const styles = createStyles(palette);
+const theme = { styles, palette };
 
 describe('Field', () => {
   it.each([
@@ -66,5 +69,39 @@ describe('Row', () => {
     expect(screen.getByText('1,200.00 AUD').props.style).toEqual(styles.success);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('Sheet', () => {
+  async function renderSheet(closeOnShade?: boolean) {
+    const onClose = jest.fn();
+    await renderAsync(
+      <Sheet
+        open
+        title="Recipient country"
+        onClose={onClose}
+        closeOnShade={closeOnShade}
+        {...theme}
+      >
+        <Text>Australia</Text>
+      </Sheet>,
+    );
+    return onClose;
+  }
+
+  const buttonNames = () =>
+    screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+  it('is a dialog named by its title whose shade closes it by default', async () => {
+    const onClose = await renderSheet();
+    expect(within(screen.getByLabelText('Recipient country')).getByText('Australia')).toBeTruthy();
+    expect(buttonNames()).toEqual(['Close recipient country', 'Close']);
+    fireEvent.press(screen.getByRole('button', { name: 'Close recipient country' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers only its cross when the shade must not close it', async () => {
+    await renderSheet(false);
+    expect(buttonNames()).toEqual(['Close']);
   });
 });

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View } from 'react-native';
-
-import { fixedColours, type ThemeProps } from '../../app/theme';
+import type { ThemeProps } from '../../app/theme';
+import { SearchField } from '../../app/widgets/SearchField';
+import { Sheet } from '../../app/widgets/Sheet';
 import { CountryFlag } from '../../wallet/graphics/CountryFlag';
-import { PickerSheet } from './PickerSheet';
 import { searchCountries } from './recipientSearch';
 import { SheetChoice } from './SheetChoice';
 
@@ -28,27 +26,18 @@ export function CountrySheet({
 }: CountrySheetProps) {
   const theme = { styles, palette };
   return (
-    <PickerSheet
+    <Sheet
       open={open}
       title="Recipient country"
       subtitle="Select a country to show the correct details"
       onClose={onClose}
       header={
-        <View
-          style={[local.search, { backgroundColor: palette.surface, borderColor: palette.border }]}
-        >
-          <Ionicons name="search" size={18} color={palette.muted} />
-          <TextInput
-            accessibilityLabel="Search country"
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Search country"
-            placeholderTextColor={fixedColours.placeholder}
-            autoCorrect={false}
-            returnKeyType="search"
-            style={[local.searchInput, { color: palette.text }]}
-          />
-        </View>
+        <SearchField
+          label="Search country"
+          value={search}
+          onChangeText={onSearch}
+          palette={palette}
+        />
       }
       {...theme}
     >
@@ -63,18 +52,6 @@ export function CountrySheet({
           {...theme}
         />
       ))}
-    </PickerSheet>
+    </Sheet>
   );
 }
-
-const local = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 11 },
-});

@@ -1,6 +1,6 @@
 import type { ThemeProps } from '../../app/theme';
+import { Sheet } from '../../app/widgets/Sheet';
 import { relationships } from '../referenceTables';
-import { PickerSheet } from './PickerSheet';
 import { SheetChoice } from './SheetChoice';
 
 type RelationshipSheetProps = ThemeProps & {
@@ -19,7 +19,7 @@ export function RelationshipSheet({
   palette,
 }: RelationshipSheetProps) {
   return (
-    <PickerSheet
+    <Sheet
       open={open}
       title="Relationship to you"
       onClose={onClose}
@@ -36,6 +36,6 @@ export function RelationshipSheet({
           palette={palette}
         />
       ))}
-    </PickerSheet>
+    </Sheet>
   );
 }

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
+import { Sheet } from '../../app/widgets/Sheet';
 import { CurrencyFlag } from '../../wallet/graphics/CurrencyFlag';
 import type { CurrencyRow } from '../referenceTables';
 import { matchingCurrencies } from './currencySearch';
 import { PickRow } from './PickRow';
-import { SheetFrame } from './SheetFrame';
 
 type CurrencySheetProps = ThemeProps & {
   visible: boolean;
@@ -27,10 +27,11 @@ export function CurrencySheet({
 }: CurrencySheetProps) {
   const theme = { styles, palette };
   return (
-    <SheetFrame
-      visible={visible}
+    <Sheet
+      open={visible}
       title="Select currency"
       onClose={onClose}
+      closeOnShade={false}
       header={
         // The field's label needs the card surface to stay readable.
         <View style={styles.card}>
@@ -55,6 +56,6 @@ export function CurrencySheet({
           {...theme}
         />
       ))}
-    </SheetFrame>
+    </Sheet>
   );
 }

@@ -1,7 +1,7 @@
 import type { ThemeProps } from '../../app/theme';
+import { Sheet } from '../../app/widgets/Sheet';
 import { fundSources, transferPurposes } from '../referenceTables';
 import { PickRow } from './PickRow';
-import { SheetFrame } from './SheetFrame';
 
 export type OptionKind = 'purpose' | 'funds';
 
@@ -28,11 +28,12 @@ export function OptionSheet({
 }: OptionSheetProps) {
   const sheet = SHEETS[kind ?? 'purpose'];
   return (
-    <SheetFrame
-      visible={kind !== undefined}
+    <Sheet
+      open={kind !== undefined}
       title={sheet.title}
-      line="Choose the option that best matches this transfer."
+      subtitle="Choose the option that best matches this transfer."
       onClose={onClose}
+      closeOnShade={false}
       styles={styles}
       palette={palette}
     >
@@ -46,6 +47,6 @@ export function OptionSheet({
           palette={palette}
         />
       ))}
-    </SheetFrame>
+    </Sheet>
   );
 }

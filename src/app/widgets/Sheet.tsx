@@ -3,30 +3,42 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ThemeProps } from '../../app/theme';
 import { animationDriver } from '../../platform/animation';
+import type { ThemeProps } from '../theme';
 
-type PickerSheetProps = ThemeProps & {
+type SheetProps = ThemeProps & {
   open: boolean;
+  /** Names the dialog as well as heading it. */
   title: string;
   subtitle?: string;
   onClose: () => void;
-  /** Stays above the scrolling choices, such as a search input. */
+  closeLabel?: string;
+  /** Off where a stray tap beside the sheet must not dismiss it. */
+  closeOnShade?: boolean;
+  /** Names the shade's close button; it defaults to "Close" and the title. */
+  shadeLabel?: string;
+  /** Stays above the scrolling content, such as a search field. */
   header?: ReactNode;
+  /** Space between the scrolling content's children. */
+  gap?: number;
   children: ReactNode;
 };
 
-/** A modal sheet of choices that rises from the bottom over a shade. */
-export function PickerSheet({
+/** A modal sheet that rises from the bottom over a shade, with a title and a close cross. */
+export function Sheet({
   open,
   title,
   subtitle,
   onClose,
+  closeLabel = 'Close',
+  closeOnShade = true,
+  shadeLabel = `Close ${title.toLowerCase()}`,
   header,
+  gap = 8,
   children,
   styles,
   palette,
-}: PickerSheetProps) {
+}: SheetProps) {
   const insets = useSafeAreaInsets();
   const [rise] = useState(() => new Animated.Value(0));
 
@@ -43,8 +55,8 @@ export function PickerSheet({
   }, [open, rise]);
 
   return (
-    // The sheet rises by itself: the web modal's own animation leaves the
-    // dialog without its role until it ends.
+    // The sheet rises by itself over a shade that is there at once: the web
+    // modal's own animation leaves the dialog without its role until it ends.
     <Modal
       visible={open}
       transparent
@@ -54,12 +66,14 @@ export function PickerSheet({
       onRequestClose={onClose}
     >
       <View style={styles.modalShade}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Close ${title.toLowerCase()}`}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
+        {closeOnShade ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shadeLabel}
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <Animated.View
           style={[
             styles.sheet,
@@ -68,7 +82,8 @@ export function PickerSheet({
           ]}
         >
           <View style={[local.grabber, { backgroundColor: palette.border }]} />
-          <View style={local.titleRow}>
+          {/* A lone title is centred on the cross; a subtitle hangs below the title instead. */}
+          <View style={[local.titleRow, subtitle ? null : local.titleRowCentred]}>
             <View style={local.titleText}>
               <Text accessibilityRole="header" style={[local.title, { color: palette.text }]}>
                 {title}
@@ -79,7 +94,7 @@ export function PickerSheet({
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={closeLabel}
               onPress={onClose}
               hitSlop={8}
               style={[
@@ -91,7 +106,10 @@ export function PickerSheet({
             </Pressable>
           </View>
           {header ? <View style={local.header}>{header}</View> : null}
-          <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[local.body, { gap }]}
+            keyboardShouldPersistTaps="handled"
+          >
             {children}
           </ScrollView>
         </Animated.View>
@@ -111,6 +129,7 @@ const local = StyleSheet.create({
     paddingHorizontal: 18,
     paddingBottom: 10,
   },
+  titleRowCentred: { alignItems: 'center' },
   titleText: { flex: 1, gap: 4 },
   title: { fontSize: 22, fontWeight: '800' },
   subtitle: { fontSize: 14, lineHeight: 19 },
@@ -123,5 +142,5 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   header: { paddingHorizontal: 18, paddingBottom: 10 },
-  body: { paddingHorizontal: 18, paddingBottom: 24, gap: 8 },
+  body: { paddingHorizontal: 18, paddingBottom: 24 },
 });

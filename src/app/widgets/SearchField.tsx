@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { fixedColours, type Palette } from '../theme';
+
+type SearchFieldProps = {
+  /** Read out as the field's name and shown as its placeholder. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  palette: Palette;
+};
+
+/** A search input behind a magnifier, in a rounded surface box. */
+export function SearchField({ label, value, onChangeText, palette }: SearchFieldProps) {
+  return (
+    <View style={[local.box, { backgroundColor: palette.surface, borderColor: palette.border }]}>
+      <Ionicons name="search" size={18} color={palette.muted} />
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={label}
+        placeholderTextColor={fixedColours.placeholder}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={[local.input, { color: palette.text }]}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 11 },
+});
