@@ -96,8 +96,9 @@ describe('signed in', () => {
   it('an expiry, even twice, returns to the sign-in form and the next sign-in opens the dashboard', async () => {
     memoryStorage.entries.set(INTRO_SEEN, 'true');
     await openShell();
-    fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
-    expect(await screen.findByText('wallet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open all services' }));
+    fireEvent.press((await screen.findAllByRole('button', { name: 'BPAY' }))[0]);
+    expect(await screen.findByText('bpay')).toBeTruthy();
     await act(async () => {
       await expireSession();
       await expireSession();

@@ -8,7 +8,7 @@ const styles = createStyles(palette);
 
 describe('ScreenContent', () => {
   it.each([
-    ['wallet', 'Wallet', 'wallet'],
+    ['history', 'History', 'history'],
     ['bpay', 'BPAY payment', 'bpay'],
     ['dashboard', 'Live rates', 'Quick actions'],
     ['settings', 'Live rates', 'Quick actions'],

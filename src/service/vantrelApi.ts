@@ -9,6 +9,7 @@ import { marketChartApi } from './marketChart';
 import { marketsApi } from './markets';
 import { paymentsApi } from './payments';
 import { profileApi } from './profile';
+import { publicConstantsApi } from './publicConstants';
 import { quickTradeQuoteApi } from './quickTradeQuote';
 import { ratesApi } from './rateAlerts';
 import { recipientsApi } from './recipients';
@@ -42,6 +43,7 @@ export const vantrelApi = {
   ...ratesApi,
   ...forexRateApi,
   ...marketsApi,
+  ...publicConstantsApi,
   ...marketChartApi,
   ...quickTradeQuoteApi,
   ...paymentsApi,

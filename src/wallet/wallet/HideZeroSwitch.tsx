@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+
+type HideZeroSwitchProps = ThemeProps & { on: boolean; onToggle: () => void };
+
+/** The whole card is the switch, so a press on its caption toggles it too. */
+export function HideZeroSwitch({ on, onToggle, styles, palette }: HideZeroSwitchProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel="Hide zero balances"
+      accessibilityState={{ checked: on }}
+      // The web reads the state of a switch only from this attribute.
+      aria-checked={on}
+      onPress={onToggle}
+      style={[styles.card, local.card]}
+    >
+      <View style={local.text}>
+        <Text style={styles.rowTitle}>Hide zero balances</Text>
+        <Text style={styles.rowSubtitle}>Show only assets with an available balance</Text>
+      </View>
+      <View
+        style={[
+          local.track,
+          { backgroundColor: palette.surfaceSoft, borderColor: palette.border },
+          on ? styles.toggleActive : null,
+        ]}
+      >
+        <View
+          style={[
+            local.knob,
+            { backgroundColor: on ? palette.navy : palette.muted },
+            on ? local.knobOn : null,
+          ]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flex: 1, gap: 2 },
+  track: { width: 48, height: 28, borderRadius: 14, borderWidth: 1, padding: 3 },
+  knob: { width: 20, height: 20, borderRadius: 10 },
+  knobOn: { alignSelf: 'flex-end' },
+});

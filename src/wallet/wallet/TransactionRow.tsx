@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fixedColours, type ThemeProps } from '../../app/theme';
+import { MarketAssetIcon } from '../graphics/MarketAssetIcon';
+import { walletTransactionKind, walletTransactionSubtitle } from '../walletTransactions';
+import { assetOf, type WalletAsset } from './walletAssets';
+import { amountTitle, assetCodeOf } from './walletHistory';
+
+type TransactionRowProps = ThemeProps & {
+  transaction: unknown;
+  assets: readonly WalletAsset[];
+  /** The code shown when the record names no currency. */
+  fallbackCode?: string;
+  onPress?: () => void;
+};
+
+/** One wallet transaction: its asset's icon with an in or out badge, amount and summary. */
+export function TransactionRow({
+  transaction,
+  assets,
+  fallbackCode = '',
+  onPress,
+  styles,
+  palette,
+}: TransactionRowProps) {
+  const code = assetCodeOf(transaction) || fallbackCode.toUpperCase();
+  const asset = assetOf(assets, code);
+  const deposit = walletTransactionKind(transaction) === 'deposit';
+  const title = amountTitle(transaction, code);
+  const subtitle = walletTransactionSubtitle(transaction);
+  const content: ReactNode = (
+    <>
+      <View>
+        <MarketAssetIcon
+          symbol={code}
+          coin={asset ? { logo: asset.logo, meta: { color: asset.colour } } : undefined}
+          size={44}
+          palette={palette}
+        />
+        <View
+          style={[
+            local.badge,
+            { borderColor: palette.surface },
+            { backgroundColor: deposit ? fixedColours.buy : fixedColours.sell },
+          ]}
+        >
+          <Ionicons
+            name={deposit ? 'arrow-down' : 'arrow-up'}
+            size={11}
+            color={fixedColours.white}
+          />
+        </View>
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      </View>
+      {onPress ? <Ionicons name="chevron-forward" size={18} color={palette.muted} /> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{content}</View>
+  );
+}
+
+const local = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: -3,
+    bottom: -3,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
