@@ -84,6 +84,7 @@ test('signing out with the service unreachable still returns to the sign-in form
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByText('Sign out of Vantrel on this device?')).toBeVisible();
   await keepScreenshot(page, 'sign-out-confirmation');
+  expect(await seriousViolations(page), 'sign-out alert').toEqual([]);
   await page.getByRole('button', { name: 'Sign out' }).last().click();
   await expect(page.getByPlaceholder('Email address')).toBeVisible();
 });

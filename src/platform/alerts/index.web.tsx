@@ -22,9 +22,15 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => press(cancel?.onPress)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      accessibilityLabel={current.title}
+      onRequestClose={() => press(cancel?.onPress)}
+    >
       <View style={styles.shade}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
+        <View style={styles.box} role="alertdialog" aria-label={current.title}>
           <Text style={styles.title} accessibilityRole="header">
             {current.title}
           </Text>

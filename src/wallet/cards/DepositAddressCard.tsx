@@ -54,7 +54,7 @@ export function DepositAddressCard({
         </View>
       </View>
       <View style={[local.addressBox, { backgroundColor: palette.surfaceSoft }]}>
-        <Text selectable numberOfLines={2} style={[local.address, { color: palette.text }]}>
+        <Text selectable style={[local.address, { color: palette.text }]}>
           {texts.address}
         </Text>
         <CardButton
@@ -103,7 +103,8 @@ const local = StyleSheet.create({
     borderRadius: 14,
     padding: 12,
   },
-  address: { flex: 1, fontSize: 14, fontWeight: '600' },
+  // The whole address always shows: it wraps inside the box instead of being cut off.
+  address: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600' },
   warning: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 14, padding: 12 },
   warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
 });
