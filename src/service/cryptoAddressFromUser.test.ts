@@ -73,6 +73,35 @@ describe('cryptoAddressFromUser', () => {
 
   it.each<[string, unknown, string, string, string]>([
     ['trims blanks', { crypto_address: '  T1  ' }, 'usdt', 'trx', 'T1'],
+    // An address of another network or asset would lose the funds sent to it.
+    [
+      'never offers the address of another network',
+      { wallets: [{ currency: 'USDT', network: 'TRC20', address: 'TRON1' }] },
+      'usdt',
+      'erc20',
+      '',
+    ],
+    [
+      'never offers the address of another asset',
+      { wallets: [{ currency: 'BTC', address: 'bc1q' }] },
+      'usdt',
+      'trx',
+      '',
+    ],
+    [
+      'takes a network alias as the same network',
+      { wallets: [{ currency: 'USDT', network: 'TRC20', address: 'TRON1' }] },
+      'usdt',
+      'trx',
+      'TRON1',
+    ],
+    [
+      'takes an element that names no network',
+      { wallets: [{ currency: 'USDT', address: 'PLAIN' }] },
+      'usdt',
+      'erc20',
+      'PLAIN',
+    ],
     [
       'finds the balance record member usdt_trc20 through the trx aliases',
       { user: {}, wallet: { usdt_trc20: 'W1' } },
@@ -99,7 +128,20 @@ describe('cryptoAddressFromUser', () => {
     ['matic aliases', { usdt_polygon_address: 'P1' }, 'usdt', 'matic', 'P1'],
     ['an unknown network has no aliases', { usdt_tron_address: 'T' }, 'usdt', 'trc20', ''],
     ['list: asset and network match', { crypto_addresses: usdtRecords }, 'usdt', 'trc20', 'B'],
-    ['list: first asset match', { crypto_addresses: usdtRecords }, 'usdt', 'bsc', 'A'],
+    [
+      'list: the record of the asked network',
+      { crypto_addresses: usdtRecords },
+      'usdt',
+      'erc20',
+      'A',
+    ],
+    [
+      'list: no record on the asked network gives none',
+      { crypto_addresses: usdtRecords },
+      'usdt',
+      'bsc',
+      '',
+    ],
     [
       'list: a network match beats the first element',
       {
@@ -186,11 +228,32 @@ describe('cryptoAddressFromUser deep scan', () => {
       'X',
     ],
     [
-      'a member name naming the asset makes the object read itself first',
-      { user: { usdt_trx_address: 'K', address: 'SELF' } },
+      'a record named only by a member is not read for its plain address (a street address)',
+      { user: { usdt_trx_address: 'K', address: 'Level 3, 20 Bridge Street' } },
       'usdt',
       'trx',
-      'SELF',
+      'K',
+    ],
+    [
+      'a profile with a street address and an asset-named member yields the crypto member',
+      { user: { full_name: 'Ava', address: '1 Demo St', btc_address: 'bc1qdemo' } },
+      'btc',
+      'btc',
+      'bc1qdemo',
+    ],
+    [
+      'a record named only by a member still gives its crypto members',
+      { user: { usdt_balance: 5, deposit_address: 'TDEP' } },
+      'usdt',
+      'trx',
+      'TDEP',
+    ],
+    [
+      'a record labelled with the asset reads its own address',
+      { user: { nested: { currency: 'USDT', address: 'TLABEL' } } },
+      'usdt',
+      'trx',
+      'TLABEL',
     ],
     [
       'a list prefers an exact asset match over a label that merely contains it',

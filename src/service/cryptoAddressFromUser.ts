@@ -15,7 +15,8 @@ const FURTHER_NETWORK_SPELLINGS = new Map<string, readonly string[]>([
 const NETWORK_SPECIFIC_KEY =
   /[a-z0-9]+_(eth|erc20|ethereum|trx|trc20|tron|bnb|bep20|bsc|binance|matic|polygon)_address/;
 
-const ADDRESS_MEMBERS = ['address', 'crypto_address', 'deposit_address', 'wallet_address'];
+const CRYPTO_ADDRESS_MEMBERS = ['crypto_address', 'deposit_address', 'wallet_address'];
+const ADDRESS_MEMBERS = ['address', ...CRYPTO_ADDRESS_MEMBERS];
 
 const MAX_SCAN_DEPTH = 6;
 
@@ -117,17 +118,32 @@ class AddressSearch {
     return address;
   }
 
+  /**
+   * An element that names another asset, or another network, holds an address
+   * that must never be offered: funds sent to it on this network are lost.
+   */
+  private mayHold(element: unknown): boolean {
+    const asset = this.assetName(element, false);
+    const network = networkName(element);
+    const words = network.split(/[^a-z0-9]+/);
+    return (
+      (asset === '' || asset === this.crypto) &&
+      (network === '' || words.some((word) => this.aliases.includes(word)))
+    );
+  }
+
   private addressFromList(list: unknown[]): string {
     const { crypto: c, network: n } = this;
+    const eligible = list.filter((e) => this.mayHold(e));
     const picked =
-      list.find((e) => this.assetName(e, false) === c && networkName(e) === n) ??
-      list.find((e) => this.assetName(e, false) === c) ??
-      list.find((e) => networkName(e) === n);
+      eligible.find((e) => this.assetName(e, false) === c && networkName(e) === n) ??
+      eligible.find((e) => this.assetName(e, false) === c) ??
+      eligible.find((e) => networkName(e) === n);
     if (picked !== undefined) {
       const address = this.addressFrom(picked);
       if (address) return address;
     }
-    for (const element of list) {
+    for (const element of eligible) {
       const address = this.addressFrom(element);
       if (address) return address;
     }
@@ -135,7 +151,15 @@ class AddressSearch {
   }
 
   private addressFromRecord(record: object): string {
-    for (const name of [this.network, ...ADDRESS_MEMBERS]) {
+    return this.firstAddressOf(record, [this.network, ...ADDRESS_MEMBERS]);
+  }
+
+  private cryptoMembersOf(record: object): string {
+    return this.firstAddressOf(record, [this.network, ...CRYPTO_ADDRESS_MEMBERS]);
+  }
+
+  private firstAddressOf(record: object, names: string[]): string {
+    for (const name of names) {
       const address = this.addressFrom(member(record, name));
       if (address) return address;
     }
@@ -172,10 +196,14 @@ class AddressSearch {
       ([name, value]) => [name.toLowerCase(), value] as const,
     );
     const label = `${lowerText(firstTruthy(record, 'currency', 'crypto', 'symbol', 'asset') ?? '')} ${networkName(record)}`;
-    const namesTheAsset = label.includes(c) || entries.some(([name]) => name.includes(c));
+    const labelled = label.includes(c);
+    const namesTheAsset = labelled || entries.some(([name]) => name.includes(c));
     const namesOtherNetwork = label.includes('network') && !label.includes(this.network);
-    if (namesTheAsset && !namesOtherNetwork) {
-      const address = this.addressFrom(record);
+    if (namesTheAsset && !namesOtherNetwork && this.mayHold(record)) {
+      // A record named only by one of its members (a profile holding
+      // `btc_address`) is not the asset's own record, and its plain `address`
+      // is the customer's street address: read only the crypto members.
+      const address = labelled ? this.addressFrom(record) : this.cryptoMembersOf(record);
       if (address) return address;
     }
 
