@@ -75,7 +75,8 @@ test('the dashboard shows live rates and asks for them again every 30 seconds', 
 test('pressing the first slide opens the convert screen', async ({ page }) => {
   await openDashboard(page);
   await page.getByRole('button', { name: 'Open Vantrel USDT to AUD quick trade' }).click();
-  await expect(page.getByText('convert', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('You pay · USDT')).toHaveValue('10000');
+  await expect(page.getByRole('heading', { name: 'USDT / AUD' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Convert' })).toHaveAttribute('aria-selected', 'true');
 });
 

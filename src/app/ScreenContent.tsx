@@ -7,6 +7,8 @@ import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
 import { Transfer } from '../transfer/transfer/TransferScreen';
+import { Convert } from '../wallet/convert/Convert';
+import { Wallet } from '../wallet/wallet/Wallet';
 
 /** Everything the shell hands down; each screen takes what it needs. */
 export type ScreenProps = ThemeProps & {
@@ -32,8 +34,12 @@ const screens: Record<ScreenId, RenderScreen> = {
   transfer: ({ navigate, styles, palette }) => (
     <Transfer navigate={navigate} styles={styles} palette={palette} />
   ),
-  convert: placeholder('convert', 'Convert'),
-  wallet: placeholder('wallet', 'Wallet'),
+  convert: ({ convertIntent, styles, palette }) => (
+    <Convert convertIntent={convertIntent} styles={styles} palette={palette} />
+  ),
+  wallet: ({ navigate, styles, palette }) => (
+    <Wallet navigate={navigate} styles={styles} palette={palette} />
+  ),
   verification: placeholder('verification', 'Verification'),
   contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
   history: placeholder('history', 'History'),

@@ -1,0 +1,174 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+import { fixedColours } from '../../app/theme';
+import { Field } from '../../app/widgets/Field';
+import { groupedNumber } from '../../service/numberText';
+import type { InputSide, Side } from './convertState';
+import { PERCENTS } from './priceFigures';
+
+type TradeTabProps = ThemeProps & {
+  codes: { base: string; quote: string };
+  quickTrade: boolean;
+  side: Side;
+  fields: { base: string; quote: string };
+  rate: number;
+  quoting: boolean;
+  quoteError: string;
+  available: number;
+  submitting: boolean;
+  onSide: (side: Side) => void;
+  onType: (inputSide: InputSide, text: string) => void;
+  onPercent: (percent: number) => void;
+  onSubmit: () => void;
+};
+
+export function TradeTab({
+  codes,
+  quickTrade,
+  side,
+  fields,
+  rate,
+  quoting,
+  quoteError,
+  available,
+  submitting,
+  onSide,
+  onType,
+  onPercent,
+  onSubmit,
+  styles,
+  palette,
+}: TradeTabProps) {
+  const buying = side === 'Buy';
+  const sideStyle = buying ? styles.buyActive : styles.sellActive;
+  return (
+    <View style={styles.card}>
+      <View style={[local.switch, { backgroundColor: palette.surfaceSoft }]}>
+        {(['Buy', 'Sell'] as const).map((name) => {
+          const active = name === side;
+          return (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => onSide(name)}
+              style={[
+                local.sideButton,
+                active ? (name === 'Buy' ? styles.buyActive : styles.sellActive) : null,
+              ]}
+            >
+              <Text
+                style={[
+                  local.sideText,
+                  { color: palette.text },
+                  active ? styles.sideTextActive : null,
+                ]}
+              >
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Field
+        label={`${buying ? 'You receive' : 'You pay'} · ${codes.base}`}
+        value={fields.base}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        onChangeText={(text) => onType('base', text)}
+        styles={styles}
+      />
+      <View style={local.swapLine}>
+        <View style={[local.swap, { backgroundColor: palette.surfaceSoft }]}>
+          <Ionicons name="swap-vertical" size={18} color={palette.goldDark} />
+        </View>
+      </View>
+      <Field
+        label={`${buying ? 'You pay' : 'You receive'} · ${codes.quote}`}
+        value={fields.quote}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        onChangeText={(text) => onType('quote', text)}
+        styles={styles}
+      />
+
+      <View style={[local.quoteBox, { backgroundColor: palette.surfaceSoft }]}>
+        {quoting ? (
+          <ActivityIndicator accessibilityLabel="Getting a live quote" color={palette.goldDark} />
+        ) : quoteError ? (
+          <Text accessibilityRole="alert" style={styles.body}>
+            {quoteError}
+          </Text>
+        ) : (
+          <>
+            <Text style={[local.quoteLabel, { color: palette.goldDark }]}>Indicative rate</Text>
+            <Text style={styles.rowTitle}>
+              {`1 ${codes.base} = ${rate > 0 ? groupedNumber(rate, 8) : '—'} ${codes.quote}`}
+            </Text>
+            <Text style={styles.body}>
+              {quickTrade
+                ? 'Executable Vantrel quote · refreshes as you type.'
+                : 'Market execution · final price may move slightly before confirmation.'}
+            </Text>
+          </>
+        )}
+      </View>
+
+      <Text style={styles.mutedText}>
+        {`Available · ${groupedNumber(available, 8)} ${buying ? codes.quote : codes.base}`}
+      </Text>
+
+      {quickTrade ? null : (
+        <View style={local.percents}>
+          {PERCENTS.map((percent) => (
+            <Pressable
+              key={percent}
+              accessibilityRole="button"
+              onPress={() => onPercent(percent)}
+              style={[local.percent, { borderColor: palette.border }]}
+            >
+              <Text style={styles.rowTitle}>{`${percent}%`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${side} ${codes.base}`}
+        accessibilityState={{ disabled: submitting, busy: submitting }}
+        disabled={submitting}
+        onPress={onSubmit}
+        style={[local.tradeButton, sideStyle]}
+      >
+        {submitting ? <ActivityIndicator color={fixedColours.white} /> : null}
+        <Text style={[local.tradeText, styles.sideTextActive]}>{`${side} ${codes.base}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Labels on the buy green are large bold type: white on it is 3.7:1, enough only at that size.
+const local = StyleSheet.create({
+  switch: { flexDirection: 'row', borderRadius: 14, padding: 4, gap: 4 },
+  sideButton: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
+  sideText: { fontSize: 19, fontWeight: '800' },
+  swapLine: { alignItems: 'center' },
+  swap: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  quoteBox: { borderRadius: 14, padding: 12, gap: 4, minHeight: 64, justifyContent: 'center' },
+  quoteLabel: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  percents: { flexDirection: 'row', gap: 8 },
+  percent: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12, borderWidth: 1 },
+  tradeButton: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    paddingVertical: 14,
+  },
+  tradeText: { fontSize: 19, fontWeight: '800' },
+});
