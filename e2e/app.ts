@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export const DEMO = { email: 'demo@vantrel.test', password: 'VantrelDemo!2026' };
@@ -29,4 +30,19 @@ export async function keepScreenshot(page: Page, name: string) {
   // Lets sheets finish sliding in, so the picture shows what the customer sees.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-output/screens/${name}.png` });
+}
+
+/** The audit's serious and critical findings, one line each; none is the goal. */
+export async function seriousViolations(page: Page, within?: string) {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Keeps a picture of the step and checks it reads well for everyone. */
+export async function look(page: Page, name: string) {
+  await keepScreenshot(page, name);
+  expect(await seriousViolations(page), name).toEqual([]);
 }

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { keepScreenshot, markTourSeen, signIn } from './app';
+import { keepScreenshot, markTourSeen, seriousViolations, signIn } from './app';
 import { standIn } from './standIn';
 
 type LoggedRequest = { method: string; path: string; query: string };
@@ -10,13 +9,6 @@ async function quoteRequests(request: APIRequestContext): Promise<string[]> {
   const answer = await request.get('/__test/requests');
   const { data } = (await answer.json()) as { data: LoggedRequest[] };
   return data.filter((entry) => entry.path === '/api/v2/quick-trade').map((entry) => entry.query);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function openConvert(page: Page) {

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { keepScreenshot, markTourSeen, signIn } from './app';
+import { keepScreenshot, markTourSeen, seriousViolations, signIn } from './app';
 import { standIn } from './standIn';
 
 type LoggedRequest = { method: string; path: string; query: string };
@@ -36,13 +35,6 @@ async function openDashboard(page: Page) {
   await expect(page.getByRole('heading', { name: 'Ava Karimi' })).toBeVisible();
   for (const row of RATE_ROWS) await expect(page.getByText(row)).toBeVisible();
   await expect(page.getByText(/· #VTR100245/)).toBeVisible();
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,20 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, markTourSeen, openMenu, signIn } from './app';
+import { keepScreenshot, markTourSeen, openMenu, seriousViolations, signIn } from './app';
 import { standIn } from './standIn';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
   await markTourSeen(page);
 });
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function chooseCountry(page: Page, search: string, name: string) {
   await page.getByRole('button', { name: /^Recipient country: / }).click();

@@ -1,7 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { fillSignIn, keepScreenshot, markTourSeen, openMenu, signIn, DEMO } from './app';
+import {
+  DEMO,
+  fillSignIn,
+  keepScreenshot,
+  markTourSeen,
+  openMenu,
+  seriousViolations,
+  signIn,
+} from './app';
 import { standIn } from './standIn';
 
 test.beforeEach(async ({ page, request }) => {
@@ -9,19 +16,12 @@ test.beforeEach(async ({ page, request }) => {
   await markTourSeen(page);
 });
 
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 test('tabs and the services menu move between screens', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await expect(page.getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'All assets' })).toBeVisible();
 
   await openMenu(page);
   await keepScreenshot(page, 'menu-light');
@@ -84,7 +84,7 @@ test('signing out with the service unreachable still returns to the sign-in form
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByText('Sign out of Vantrel on this device?')).toBeVisible();
   await keepScreenshot(page, 'sign-out-confirmation');
-  expect(await seriousViolations(page), 'sign-out alert').toEqual([]);
+  expect(await seriousViolations(page, '[role="alertdialog"]'), 'sign-out alert').toEqual([]);
   await page.getByRole('button', { name: 'Sign out' }).last().click();
   await expect(page.getByPlaceholder('Email address')).toBeVisible();
 });

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO, keepScreenshot, markTourSeen, signIn } from './app';
+import { DEMO, keepScreenshot, look, markTourSeen, signIn } from './app';
 import { standIn } from './standIn';
 
 type Scheme = 'light' | 'dark';
@@ -10,19 +9,6 @@ test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
   await markTourSeen(page);
 });
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** Keeps a picture of the step and checks it reads well for everyone. */
-async function look(page: Page, name: string) {
-  await keepScreenshot(page, name);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 async function openTransfer(page: Page, scheme: Scheme) {
   await page.emulateMedia({ colorScheme: scheme });

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { keepScreenshot, markTourSeen, signIn } from './app';
+import { keepScreenshot, look, markTourSeen, signIn } from './app';
 import { standIn } from './standIn';
 
 type Scheme = 'light' | 'dark';
@@ -12,18 +11,6 @@ test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
   await markTourSeen(page);
 });
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function look(page: Page, name: string) {
-  await keepScreenshot(page, name);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 async function openWallet(page: Page, scheme: Scheme) {
   await page.emulateMedia({ colorScheme: scheme });
