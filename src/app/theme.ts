@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColours } from './fixedColours';
+
 export type ThemeMode = 'light' | 'dark';
 
 export type Palette = {
@@ -42,19 +44,7 @@ export const colours: Record<ThemeMode, Palette> = {
   },
 };
 
-/** Colours that carry one meaning in both modes. */
-export const fixedColours = {
-  buy: '#039855',
-  sell: '#D92D20',
-  danger: '#D92D20',
-  marketRise: '#32D583',
-  placeholder: '#98A2B3',
-  onAccent: '#111827',
-  marketTab: '#101827',
-  white: '#FFFFFF',
-  introBackground: '#17191D',
-  shade: 'rgba(9, 10, 12, 0.62)',
-} as const;
+export { fixedColours };
 
 export const THEME_KEY = 'vantrel_theme';
 

@@ -13,8 +13,8 @@ type PaymentMethodCardProps = ThemeProps & {
 };
 
 // The two support apps' own colours, with dark text that reads on both.
-const WHATSAPP_GREEN = '#25D366';
-const TELEGRAM_BLUE = '#2AABEE';
+const WHATSAPP_GREEN = fixedColours.whatsapp;
+const TELEGRAM_BLUE = fixedColours.telegram;
 
 function SupportButton({ action }: { action: SupportAction }) {
   const whatsapp = action.id === 'whatsapp';

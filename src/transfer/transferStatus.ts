@@ -1,3 +1,4 @@
+import { fixedColours } from '../app/fixedColours';
 import { asText } from '../service/readers';
 
 export type StatusClass = 'completed' | 'cancelled' | 'pending';
@@ -47,9 +48,9 @@ export function isPendingStatus(status: unknown): boolean {
 }
 
 const ALPHA = '18';
-const DANGER = '#D92D20';
-const PROGRESS = '#2563EB';
-const WAITING = '#B77900';
+const DANGER = fixedColours.danger;
+const PROGRESS = fixedColours.statusProgress;
+const WAITING = fixedColours.statusWaiting;
 
 export function transferStatusVisual(status: unknown, palette: StatusPalette): StatusVisual {
   const text = words(status);

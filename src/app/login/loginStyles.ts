@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColours } from '../fixedColours';
+
 // Layout of the sign-in faces; colours come from the palette at render.
 export const loginStyles = StyleSheet.create({
   backdrop: { flex: 1 },
@@ -38,7 +40,7 @@ export const loginStyles = StyleSheet.create({
   fieldInput: { flex: 1, fontSize: 16, paddingVertical: 14 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   forgotText: { fontSize: 14, fontWeight: '700' },
-  primaryText: { color: '#111827', fontSize: 16, fontWeight: '800' },
+  primaryText: { color: fixedColours.onAccent, fontSize: 16, fontWeight: '800' },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
   dividerLine: { flex: 1, height: 1 },
   dividerText: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },

@@ -1,3 +1,4 @@
+import { fixedColours } from '../../app/fixedColours';
 import { groupedNumber } from '../../service/numberText';
 import type { Candle } from '../../service/marketChart';
 
@@ -14,8 +15,8 @@ const PLOT_HEIGHT = BOTTOM_Y - TOP_Y;
 const MARGIN = 0.08;
 
 /** Rising and falling candles; the same in both themes. */
-export const CANDLE_RISE = '#12B76A';
-export const CANDLE_FALL = '#F04438';
+export const CANDLE_RISE = fixedColours.candleRise;
+export const CANDLE_FALL = fixedColours.candleFall;
 
 export type GridLine = { y: number; label: string; labelX: number; labelY: number };
 export type CandleShape = {
