@@ -1,44 +1,13 @@
-// Fixed lists the service validates against and publishes in its options.
+// Fixed lists the service validates against and publishes in its options:
+// the same tables the app offers, so the two never drift apart.
+import {
+  fundSources,
+  relationships,
+  transferCurrencies,
+  transferPurposes,
+} from '../src/transfer/referenceTables';
 
-export const TRANSFER_CURRENCIES = [
-  'AUD',
-  'IRT',
-  'CAD',
-  'BHD',
-  'BGN',
-  'CNY',
-  'HRK',
-  'CZK',
-  'DKK',
-  'HKD',
-  'HUF',
-  'INR',
-  'IDR',
-  'JPY',
-  'KES',
-  'KWD',
-  'LSL',
-  'MYR',
-  'NAD',
-  'NZD',
-  'NOK',
-  'OMR',
-  'PHP',
-  'PLN',
-  'QAR',
-  'RON',
-  'SAR',
-  'SGD',
-  'ZAR',
-  'SEK',
-  'CHF',
-  'THB',
-  'TRY',
-  'UGX',
-  'AED',
-  'GBP',
-  'USD',
-] as const;
+export const TRANSFER_CURRENCIES: readonly string[] = transferCurrencies.map((row) => row.code);
 
 export const ALERT_CRYPTO = ['USDT', 'BTC', 'ETH'] as const;
 
@@ -87,78 +56,11 @@ export function countryInfo(code: string): CountryInfo | undefined {
   return RECIPIENT_COUNTRIES.find((entry) => entry.code === code);
 }
 
-export const RELATIONSHIPS = [
-  'Spouse',
-  'Father',
-  'Mother',
-  'Son',
-  'Daughter',
-  'Brother',
-  'Sister',
-  'Grandparent',
-  'Uncle',
-  'Aunt',
-  'Nephew',
-  'Niece',
-  'Cousin',
-  'Relative',
-  'Friend',
-] as const;
+export const RELATIONSHIPS: readonly string[] = relationships;
 
-export const TRANSFER_PURPOSES = [
-  'Withdraw to self',
-  'Personal Expense',
-  'Living Cost',
-  'Family Support / Allowance',
-  'Medical Expenses',
-  'Gift',
-  'Debt',
-  'Loan to/from Others',
-  'Loan Repayment',
-  'Investment Buy Property',
-  'Asset / Saving Transfer',
-  'Travel Expenses',
-  'Bookings and tickets',
-  'Education',
-  'University Fee',
-  'Pay for shopping',
-  'Home deposit',
-  'Pay rent',
-  'Inheritance',
-  'Insurance costs',
-  'Import and Export',
-  'Business Transaction',
-  'Salary and Wages',
-  'Immigration Fee',
-  'Legal Cost',
-  'Bussiness Visa',
-  'Registered Money Remittance Company',
-] as const;
+export const TRANSFER_PURPOSES: readonly string[] = transferPurposes;
 
-export const FUND_SOURCES = [
-  'Business Income',
-  'Capital Gains',
-  'Commission-Bonus',
-  'Compensation-Insurance',
-  'Dividends',
-  'Employment Income',
-  'Family Support or Gifts',
-  'Government Benefits',
-  'Government Grants',
-  'Inheritance',
-  'Interest',
-  'Investment Income',
-  'Loan',
-  'Lottery Winnings',
-  'Private Grants',
-  'Real Estate',
-  'Redundancy Payment',
-  'Rent',
-  'Royalties',
-  'Sales',
-  'Super or Pension',
-  'Tax Refund',
-] as const;
+export const FUND_SOURCES: readonly string[] = fundSources;
 
 // Bank details each scheme requires, as member names of a recipient.
 export const BANK_FIELDS: Record<BankScheme, string[]> = {

@@ -1,7 +1,6 @@
 import { config } from '../config';
 import {
   currencyFlagCodes,
-  dashboardSlides,
   flagCodeOf,
   fundSources,
   paymentCurrencies,
@@ -11,6 +10,7 @@ import {
   transferPurposes,
   walletAssets,
 } from './referenceTables';
+import { dashboardSlides } from './dashboardSlides';
 
 /** The regional-indicator pair of two letters, which systems draw as a flag. */
 const flagOf = (letters: string) =>

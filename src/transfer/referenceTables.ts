@@ -1,5 +1,3 @@
-import { config } from '../config';
-
 // Constant tables shared by several screens. Their order is the order the
 // screens list them in, and several screens take a default from a fixed row.
 
@@ -9,13 +7,6 @@ export type WalletAssetRow = {
   readonly id: string;
   readonly symbol: string;
   readonly label: string;
-};
-export type DashboardSlide = {
-  readonly id: string;
-  /** Key of the slide's picture among the app's assets. */
-  readonly picture: string;
-  readonly accessibilityLabel: string;
-  readonly link: string;
 };
 
 /** Flags are the regional-indicator pair of the code's first two letters. */
@@ -246,18 +237,3 @@ export function flagCodeOf(currency: string): string | undefined {
     ? currencyFlagCodes[key]
     : undefined;
 }
-
-export const dashboardSlides: readonly DashboardSlide[] = Object.freeze([
-  {
-    id: 'dashboard-slide-1',
-    picture: 'slide-1',
-    accessibilityLabel: 'Open Vantrel USDT to AUD quick trade',
-    link: `${config.primaryWebOrigin}/quick-trade/usdt-aud`,
-  },
-  {
-    id: 'dashboard-slide-2',
-    picture: 'slide-2',
-    accessibilityLabel: 'Open Vantrel location in Google Maps',
-    link: config.mapLink,
-  },
-]);

@@ -12,7 +12,7 @@ import {
 import { SlideOne } from '../../assets/slides/SlideOne';
 import { SLIDE_ASPECT, type SlidePictureProps } from '../../assets/slides/slidePicture';
 import { SlideTwo } from '../../assets/slides/SlideTwo';
-import { dashboardSlides } from '../../transfer/referenceTables';
+import { dashboardSlides } from '../../transfer/dashboardSlides';
 import { openSafeHttpsUrl } from '../safeLinks';
 import type { Palette } from '../theme';
 import { useInterval } from '../useInterval';
