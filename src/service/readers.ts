@@ -48,8 +48,14 @@ export function toNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+/**
+ * Text of a reply value. A record gives no text and a list joins its elements:
+ * a reply's own `toString` member is never called (it may not even be a function).
+ */
 export function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
+  if (Array.isArray(value)) return value.map(asText).join(',');
+  if (typeof value === 'object') return '';
   return String(value);
 }
 
