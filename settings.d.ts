@@ -23,6 +23,8 @@ export type Settings = {
   flagImageService: string;
   pushProjectId: string;
   invoicePictureHost: string;
+  /** How long one request may wait for its answer. */
+  requestTimeoutSeconds: number;
   provider: ProviderIdentity;
 };
 

@@ -9,6 +9,12 @@ function pick(env, name, fallback) {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** Seconds above 0; anything else keeps the default. */
+function pickSeconds(env, name, fallback) {
+  const seconds = Number(pick(env, name, String(fallback)));
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : fallback;
+}
+
 function readSettings(env) {
   const port = pick(env, 'VANTREL_PORT', String(DEFAULT_PORT));
   const primaryWebOrigin = pick(env, 'VANTREL_WEB_ORIGIN', `https://localhost:${port}`);
@@ -27,6 +33,7 @@ function readSettings(env) {
     flagImageService: pick(env, 'VANTREL_FLAG_IMAGE_SERVICE', `${primaryWebOrigin}/flags`),
     pushProjectId: pick(env, 'VANTREL_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
     invoicePictureHost: pick(env, 'VANTREL_INVOICE_PICTURE_HOST', `${primaryWebOrigin}/pictures`),
+    requestTimeoutSeconds: pickSeconds(env, 'VANTREL_REQUEST_TIMEOUT_SECONDS', 30),
     provider: {
       legalName: pick(env, 'VANTREL_PROVIDER_LEGAL_NAME', 'Vantrel Pty Ltd'),
       abn: pick(env, 'VANTREL_PROVIDER_ABN', '00 000 000 000'),

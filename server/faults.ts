@@ -13,7 +13,7 @@ import {
 } from './errors';
 import { fieldsOf } from './validate';
 
-export type FaultMode = 'replace' | 'lost' | 'delay';
+export type FaultMode = 'replace' | 'lost' | 'delay' | 'silent';
 
 export type Fault = {
   id: number;
@@ -70,6 +70,7 @@ export class TestControl {
     const status = fields.optionalNumber('status', { min: 100, max: 599, text: false });
     const nonJson = fields.optionalBoolean('nonJson') ?? false;
     const lost = fields.optionalBoolean('lost') ?? false;
+    const silent = fields.optionalBoolean('silent') ?? false;
     const delayMs = fields.optionalNumber('delayMs', { min: 0, max: 60000, text: false }) ?? 0;
     const hasBody = Object.prototype.hasOwnProperty.call(fields.raw, 'body');
     if (!Number.isInteger(times) || (status !== undefined && !Number.isInteger(status))) {
@@ -81,8 +82,11 @@ export class TestControl {
       );
     }
     if (nonJson && hasBody) fields.fail('nonJson sends an HTML page; leave out body.');
+    if (silent && (lost || status !== undefined || hasBody || nonJson || delayMs > 0)) {
+      fields.fail('silent never answers, so it cannot be combined with anything else.');
+    }
     const replaces = status !== undefined || hasBody || nonJson || (!lost && delayMs === 0);
-    const mode: FaultMode = lost ? 'lost' : replaces ? 'replace' : 'delay';
+    const mode: FaultMode = silent ? 'silent' : lost ? 'lost' : replaces ? 'replace' : 'delay';
     this.lastId += 1;
     const fault: Fault = {
       id: this.lastId,
@@ -141,6 +145,11 @@ function htmlPage(status: number): string {
   return `<!DOCTYPE html><html><head><title>${status} ${words}</title></head><body><center><h1>${status} ${words}</h1></center><hr><center>edge</center></body></html>`;
 }
 
+// Injected requests have no socket to hang up; ending the response frees them.
+function releaseInjected(request: FastifyRequest): void {
+  request.raw.destroy();
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -161,6 +170,16 @@ function dropReply(request: FastifyRequest, reply: FastifyReply): void {
 
 export function installFaultHooks(app: FastifyInstance, control: TestControl): void {
   const dropped = new WeakSet<FastifyRequest>();
+  // Requests taken and never answered; closing the service hangs them up.
+  const unanswered = new Set<FastifyRequest>();
+  app.addHook('onClose', async () => {
+    for (const request of unanswered) {
+      const socket = request.raw.socket as { destroy?: () => void } | undefined;
+      if (typeof socket?.destroy === 'function') socket.destroy();
+      else releaseInjected(request);
+    }
+    unanswered.clear();
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
@@ -175,6 +194,13 @@ export function installFaultHooks(app: FastifyInstance, control: TestControl): v
     });
     const fault = control.take(request.method, path);
     if (!fault) return;
+    if (fault.mode === 'silent') {
+      // The handler never runs and nothing is written; the caller waits until it gives up.
+      unanswered.add(request);
+      request.raw.on('close', () => unanswered.delete(request));
+      reply.hijack();
+      return;
+    }
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.mode === 'lost') {
       dropped.add(request);

@@ -116,8 +116,25 @@ describe('fault switches', () => {
     expect(next.statusCode).toBe(200);
   });
 
+  it('takes a request and never answers it, without running the handler', async () => {
+    const customer = await customerClient(app);
+    await control('POST', 'faults', { path: '/api/plugins/dashboard/orders', silent: true });
+    const outcome = await Promise.race([
+      customer.call({ method: 'POST', url: '/api/plugins/dashboard/orders', payload: {} }),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    expect(outcome).toBe('still waiting');
+    expect((await control('GET', 'requests')).json().data).toContainEqual(
+      expect.objectContaining({ method: 'POST', path: '/api/plugins/dashboard/orders' }),
+    );
+    // The next call is answered again.
+    expect((await customer.call({ url: '/api/v2/user' })).statusCode).toBe(200);
+  });
+
   it.each([
     ['no path', { status: 500 }],
+    ['silent together with a status', { path: '/api/v2/user', silent: true, status: 500 }],
+    ['silent together with lost', { path: '/api/v2/user', silent: true, lost: true }],
     ['a path without a leading slash', { path: 'v2/user' }],
     ['lost together with a status', { path: '/api/v2/user', lost: true, status: 500 }],
     ['a status out of range', { path: '/api/v2/user', status: 99 }],

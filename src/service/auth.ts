@@ -1,7 +1,8 @@
 import { endpoints } from './endpoints';
-import { asText, firstTruthy, isRecord, parseJsonBody, unwrapData } from './readers';
+import { asText, firstTruthy, isRecord, unwrapData } from './readers';
 import { request } from './request';
 import type { SessionRecord } from './session';
+import { exchange } from './transport';
 import { VantrelApiError } from './VantrelApiError';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -38,14 +39,13 @@ export async function login(
   password: string,
   code?: string,
 ): Promise<{ data: SessionRecord }> {
-  const response = await fetch(endpoints.signInAddress, {
+  const { status, ok, body } = await exchange(endpoints.signInAddress, {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify({ email, password, ...(code ? { otp_code: code } : {}) }),
     cache: 'no-store',
   });
-  const body = parseJsonBody(await response.text());
-  if (!response.ok) throw signInFailure(response.status, body);
+  if (!ok) throw signInFailure(status, body);
 
   const record = normaliseSignIn(unwrapData(body));
   if (record.access_token || record.challenge_id) return { data: record };

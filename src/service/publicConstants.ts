@@ -1,4 +1,5 @@
 import { endpoints } from './endpoints';
+import { exchange } from './transport';
 import { VantrelApiError } from './VantrelApiError';
 
 /**
@@ -6,19 +7,20 @@ import { VantrelApiError } from './VantrelApiError';
  * and no session expiry when the service answers 401. Any failure is the caller's to absorb.
  */
 async function publicMarketConstants(): Promise<unknown> {
-  const response = await fetch(`${endpoints.firstPartyApiBase}/v2/constants`, {
+  const { status, ok, text } = await exchange(`${endpoints.firstPartyApiBase}/v2/constants`, {
     method: 'GET',
     headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
     cache: 'no-store',
   });
-  if (!response.ok) {
+  if (!ok) {
     throw new VantrelApiError(
-      response.status,
-      `HTTP_${response.status}`,
+      status,
+      `HTTP_${status}`,
       'Vantrel market constants could not be loaded.',
     );
   }
-  return (await response.json()) as unknown;
+  // Unlike the request functions, a body that is not JSON is a failure here.
+  return JSON.parse(text) as unknown;
 }
 
 export const publicConstantsApi = { publicMarketConstants };

@@ -73,6 +73,85 @@ describe('concurrent 401s', () => {
   });
 });
 
+describe('a 401 that arrives after another request has refreshed', () => {
+  /** A request whose answer waits until `release` is called. */
+  function heldReply(reply: (sent: Sent) => { status?: number; json?: unknown }) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    return {
+      reply: async (sent: Sent) => {
+        await held;
+        return reply(sent);
+      },
+      release: () => release(),
+    };
+  }
+
+  it('resends with the renewed token instead of refreshing a rotated refresh token', async () => {
+    storeSession();
+    const service = rotatingService();
+    service.expire();
+    const slow = heldReply(service.reply);
+    const { sent } = scriptFetch(slow.reply, ...Array.from({ length: 4 }, () => service.reply));
+    const expired = jest.fn();
+    setSessionExpiredHandler(expired);
+
+    const first = request('/mobile/slow');
+    // The quick request meets its 401, refreshes and finishes before the slow one is answered.
+    await expect(request('/mobile/quick')).resolves.toBeDefined();
+    slow.release();
+    await expect(first).resolves.toEqual({ path: `${MOBILE}/mobile/slow` });
+
+    expect(service.refreshes).toEqual(['refresh-1']);
+    expect(sent.at(-1)?.headers.authorization).toBe('Bearer access-2');
+    expect(storedSession()).toMatchObject({ access_token: 'access-2', refresh_token: 'refresh-2' });
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, Record<string, unknown> | undefined]>([
+    ['the customer signs out', () => storeSession({}), {}],
+    [
+      'another customer signs in',
+      () => storeSession(aSession({ access_token: 'other-a', refresh_token: 'other-r' })),
+      aSession({ access_token: 'other-a', refresh_token: 'other-r' }),
+    ],
+  ])('a refresh that finishes after %s saves nothing', async (_case, change, after) => {
+    storeSession();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    scriptFetch(async () => {
+      await held;
+      return { json: { data: { access_token: 'late-a', refresh_token: 'late-r' } } };
+    });
+    const refresh = refreshStoredSession();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    change();
+    release();
+    await expect(refresh).resolves.toBeUndefined();
+    expect(storedSession()).toEqual(after);
+  });
+
+  it('a 401 whose refresh lands after another customer signed in leaves that session alone', async () => {
+    storeSession();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    scriptFetch({ status: 401, json: {} }, async () => {
+      await held;
+      return { json: { data: { access_token: 'late-a', refresh_token: 'late-r' } } };
+    });
+    const expired = jest.fn();
+    setSessionExpiredHandler(expired);
+    const call = request('/mobile/me');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const other = aSession({ access_token: 'other-a', refresh_token: 'other-r' });
+    storeSession(other);
+    release();
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    expect(storedSession()).toEqual(other);
+    expect(expired).not.toHaveBeenCalled();
+  });
+});
+
 describe('refreshStoredSession', () => {
   it('yields nothing and sends nothing without a stored refresh token', async () => {
     const { sent } = scriptFetch();

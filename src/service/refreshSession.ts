@@ -1,6 +1,6 @@
 import { getDeviceId } from './deviceId';
 import { requireApiOrigin } from './endpoints';
-import { asRecord, parseJsonBody, unwrapData } from './readers';
+import { asRecord, unwrapData } from './readers';
 import {
   accessTokenOf,
   clearSession,
@@ -9,6 +9,7 @@ import {
   saveSession,
   type SessionRecord,
 } from './session';
+import { exchange } from './transport';
 
 let inFlight: Promise<SessionRecord | undefined> | undefined;
 
@@ -32,18 +33,18 @@ async function exchangeRefreshToken(): Promise<SessionRecord | undefined> {
   if (!stored || !refreshToken) return undefined;
 
   // Goes around `request`, so a failed refresh can never refresh again.
-  const response = await fetch(`${requireApiOrigin()}/mobile/auth/refresh`, {
+  const reply = await exchange(`${requireApiOrigin()}/mobile/auth/refresh`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ refresh_token: refreshToken, device_id: await getDeviceId() }),
     cache: 'no-store',
   });
-  if (!response.ok) {
-    await clearSession();
-    return undefined;
-  }
-  const answer = asRecord(unwrapData(parseJsonBody(await response.text())));
-  if (!accessTokenOf(answer as SessionRecord)) {
+  // The customer may have signed out, or someone else signed in, while the
+  // refresh was out: its outcome then belongs to a session that is gone.
+  if (refreshTokenOf(await loadSession()) !== refreshToken) return undefined;
+
+  const answer = asRecord(unwrapData(reply.body));
+  if (!reply.ok || !accessTokenOf(answer as SessionRecord)) {
     await clearSession();
     return undefined;
   }

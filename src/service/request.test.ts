@@ -184,12 +184,73 @@ describe('request (mobile API)', () => {
       message: 'Vantrel service request failed.',
     });
   });
+});
 
-  it('passes a transport failure through without refresh or expiry', async () => {
+/** A service that takes the request and never answers; only an abort ends the wait. */
+function silentFetch() {
+  return jest.fn(
+    (_url: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(new DOMException('The operation was aborted.', 'AbortError')),
+        );
+      }),
+  ) as unknown as typeof fetch;
+}
+
+describe('transport failures', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['request', () => request('/mobile/me')],
+    ['firstPartyRequest', () => firstPartyRequest('/v2/user')],
+  ])('%s gives up after the set time with a message for the customer', async (_name, call) => {
     storeSession();
-    const failure = new TypeError('Network request failed');
-    global.fetch = jest.fn().mockRejectedValue(failure) as unknown as typeof fetch;
-    await expect(request('/mobile/me')).rejects.toBe(failure);
+    jest.useFakeTimers();
+    global.fetch = silentFetch();
+    const outcome = call().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(VantrelApiError);
+    expect(error).toMatchObject({
+      status: 0,
+      code: 'SERVICE_NO_ANSWER',
+      message: 'Vantrel did not answer in time. Check your connection and try again in a moment.',
+    });
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(storedSession()).toEqual(aSession());
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['request', () => request('/mobile/me')],
+    ['firstPartyRequest', () => firstPartyRequest('/v2/user')],
+  ])(
+    '%s words a dropped connection for the customer, without refresh or expiry',
+    async (_n, call) => {
+      storeSession();
+      global.fetch = jest
+        .fn()
+        .mockRejectedValue(new TypeError('Failed to fetch')) as unknown as typeof fetch;
+      await expect(call()).rejects.toMatchObject({
+        status: 0,
+        code: 'SERVICE_UNREACHABLE',
+        message: 'Vantrel could not be reached. Check your internet connection and try again.',
+      });
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+      expect(storedSession()).toEqual(aSession());
+      expect(expired).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refresh that meets no answer keeps the session and expires nothing', async () => {
+    storeSession();
+    scriptFetch({ status: 401, json: {} }, () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(request('/mobile/me')).rejects.toMatchObject({ code: 'SERVICE_UNREACHABLE' });
     expect(storedSession()).toEqual(aSession());
     expect(expired).not.toHaveBeenCalled();
   });

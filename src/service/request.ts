@@ -1,9 +1,10 @@
 import { endpoints, requireApiOrigin } from './endpoints';
 import { withoutTrailingEndpointSlash } from './paths';
-import { asText, firstTruthy, isRecord, parseJsonBody } from './readers';
+import { asText, firstTruthy, isRecord } from './readers';
 import { refreshStoredSession } from './refreshSession';
 import { accessTokenOf, loadSession, refreshTokenOf, type SessionRecord } from './session';
 import { expireSession } from './sessionExpiry';
+import { exchange, type Answer } from './transport';
 import { VantrelApiError } from './VantrelApiError';
 
 export type RequestOptions = {
@@ -15,9 +16,7 @@ export type RequestOptions = {
 
 const DEFAULT_FAILURE = 'Vantrel service request failed.';
 
-type Answer = { status: number; ok: boolean; body: unknown };
-
-async function send(
+function send(
   url: string,
   options: RequestOptions,
   session: SessionRecord | undefined,
@@ -30,13 +29,12 @@ async function send(
     ...(token ? { Authorization: `Bearer ${token}` } : {}),
     ...options.headers,
   };
-  const response = await fetch(url, {
+  return exchange(url, {
     method: options.method ?? 'GET',
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
     cache: 'no-store',
   });
-  return { status: response.status, ok: response.ok, body: parseJsonBody(await response.text()) };
 }
 
 function errorObject(body: unknown): unknown {
@@ -69,16 +67,40 @@ function firstPartyError(answer: Answer): VantrelApiError {
   );
 }
 
-/** Sends once more after a refresh; yields undefined when no refresh was possible. */
-async function retryAfterRefresh(
+/**
+ * Sends with the stored session and cures a 401 where it can. A 401 may answer
+ * a token that another request has already renewed: then the stored token is
+ * tried before any refresh, since a second refresh would present a refresh
+ * token the service has already rotated. The session expires only when the
+ * token that is stored now is the one refused.
+ */
+async function sendWithSession(
   url: string,
   options: RequestOptions,
-  session: SessionRecord | undefined,
-): Promise<Answer | undefined> {
-  if (!refreshTokenOf(session)) return undefined;
-  const renewed = await refreshStoredSession();
-  if (!renewed) return undefined;
-  return send(url, options, renewed);
+  allowRefresh: boolean,
+): Promise<Answer> {
+  let session = await loadSession();
+  let answer = await send(url, options, session);
+  if (answer.status !== 401) return answer;
+
+  const current = await loadSession();
+  const currentToken = accessTokenOf(current);
+  if (currentToken && currentToken !== accessTokenOf(session)) {
+    session = current;
+    answer = await send(url, options, session);
+    if (answer.status !== 401) return answer;
+  }
+  if (allowRefresh && refreshTokenOf(session)) {
+    const renewed = await refreshStoredSession();
+    if (renewed) {
+      session = renewed;
+      answer = await send(url, options, session);
+      if (answer.status !== 401) return answer;
+    }
+  }
+  const storedToken = accessTokenOf(await loadSession());
+  if (!storedToken || storedToken === accessTokenOf(session)) await expireSession();
+  return answer;
 }
 
 /** The mobile API. Without `sendSession` a 401 neither refreshes nor expires anything. */
@@ -89,14 +111,9 @@ export async function request<T = unknown>(
   allowRefresh = true,
 ): Promise<T> {
   const url = requireApiOrigin() + withoutTrailingEndpointSlash(path);
-  const session = sendSession ? await loadSession() : undefined;
-  let answer = await send(url, options, session);
-
-  if (answer.status === 401 && sendSession) {
-    const retried = allowRefresh ? await retryAfterRefresh(url, options, session) : undefined;
-    if (retried) answer = retried;
-    if (answer.status === 401) await expireSession();
-  }
+  const answer = sendSession
+    ? await sendWithSession(url, options, allowRefresh)
+    : await send(url, options, undefined);
   if (answer.ok) return answer.body as T;
   throw mobileError(answer);
 }
@@ -108,14 +125,7 @@ export async function firstPartyRequest<T = unknown>(
   allowRefresh = true,
 ): Promise<T> {
   const url = endpoints.firstPartyApiBase + withoutTrailingEndpointSlash(path);
-  const session = await loadSession();
-  let answer = await send(url, options, session);
-
-  if (answer.status === 401) {
-    const retried = allowRefresh ? await retryAfterRefresh(url, options, session) : undefined;
-    if (retried) answer = retried;
-    if (answer.status === 401) await expireSession();
-  }
+  const answer = await sendWithSession(url, options, allowRefresh);
   if (answer.ok) return answer.body as T;
   throw firstPartyError(answer);
 }
