@@ -1,14 +1,17 @@
 import { delay } from './delay';
 import { listOf } from './envelopes';
-import { orderCreationValue, parseOrderTime } from './orderTime';
+import { orderCreationValue, orderMoment } from './orderTime';
 import { asRecord, asText, firstTruthy, toNumber, type Json } from './readers';
 import { firstPartyRequest } from './request';
 import { VantrelApiError } from './VantrelApiError';
 
 export const RECOVERY_POLLS = 15;
 export const RECOVERY_INTERVAL_MS = 1000;
-/** How long before the send time a stored order may have been created and still be this one. */
-export const RECOVERY_WINDOW_MS = 120000;
+/**
+ * How far the service's clock may lag the device's: a stored order created this
+ * long before the send time can still be the one just sent, an older one never.
+ */
+export const CLOCK_ALLOWANCE_MS = 5000;
 
 /** What the order that was sent looks like in the history. */
 export type RecoveryTarget = {
@@ -20,12 +23,16 @@ export type RecoveryTarget = {
 
 export type RecoveredOrder = { data: { id: string; reference: string; recovered: true } };
 
-/** Equal within a cent, or within a hundred-millionth for large toman amounts. */
+/**
+ * Equal within a cent, or within a hundred-millionth for large toman amounts. The
+ * slack of a few units in the last place keeps 100.01 within a cent of 100.
+ */
 export function sameNumber(value: unknown, target: number): boolean {
   const number = toNumber(value, NaN);
-  return (
-    Number.isFinite(number) && Math.abs(number - target) <= Math.max(0.01, Math.abs(target) * 1e-8)
-  );
+  if (!Number.isFinite(number) || !Number.isFinite(target)) return false;
+  const allowed = Math.max(0.01, Math.abs(target) * 1e-8);
+  const slack = 8 * Number.EPSILON * Math.max(1, Math.abs(number), Math.abs(target));
+  return Math.abs(number - target) <= allowed + slack;
 }
 
 function storedMember(record: Json, detail: Json, detailName: string, ...recordNames: string[]) {
@@ -47,7 +54,11 @@ export function matchesTarget(record: Json, target: RecoveryTarget): boolean {
   );
 }
 
-/** The id of the newest matching order, when it is recent enough to be the one just sent. */
+/**
+ * The id of the newest matching order created since the request was sent. An
+ * identical order from before, or one whose creation time cannot be read, may
+ * be another transfer: taking it would show the customer someone else's payment step.
+ */
 export function recoveredOrderId(
   history: unknown[],
   target: RecoveryTarget,
@@ -56,13 +67,12 @@ export function recoveredOrderId(
   const newest = history
     .map(asRecord)
     .filter((record) => matchesTarget(record, target))
-    .map((record) => ({ record, time: parseOrderTime(orderCreationValue(record)) }))
-    .sort((a, b) => b.time - a.time)[0];
+    .map((record) => ({ record, moment: orderMoment(orderCreationValue(record)) }))
+    .filter(({ moment }) => moment !== undefined && moment.latest >= sentAt - CLOCK_ALLOWANCE_MS)
+    .sort((a, b) => (b.moment?.time ?? 0) - (a.moment?.time ?? 0))[0];
   if (!newest) return undefined;
   const id = firstTruthy(newest.record, '_id', 'id', 'orderId', 'reference');
-  if (id === undefined) return undefined;
-  const recent = newest.time === 0 || newest.time >= sentAt - RECOVERY_WINDOW_MS;
-  return recent ? asText(id) : undefined;
+  return id === undefined ? undefined : asText(id);
 }
 
 /** Looks for an order whose creation reply was lost; a failing history request ends the search. */

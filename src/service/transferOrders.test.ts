@@ -9,7 +9,7 @@ import {
 import { storeSession } from '../../test/fixtures/session';
 import { FIRST_PARTY as F, scriptFetch, type Sent } from '../../test/fakes/scriptedFetch';
 import { transferPaymentDetails } from './paymentDetails';
-import { createTransfer, transfers } from './transferOrders';
+import { createTransfer, leftOrderUndecided, transfers } from './transferOrders';
 import { transferQuote } from './transferQuote';
 import { vantrelApi } from './vantrelApi';
 
@@ -27,6 +27,7 @@ function serve(routes: Record<string, Answer[]>) {
     const path = new URL(sent.url).pathname.replace(/^\/api/, '');
     const answer = routes[path]?.shift();
     if (!answer) throw new Error(`unscripted request: ${sent.method} ${path}`);
+    if (answer === dropped) throw new TypeError('Failed to fetch');
     return answer;
   };
   const fake = scriptFetch(...Array.from({ length: 40 }, () => route));
@@ -50,6 +51,8 @@ const create = (input: Members = {}, quote: unknown = { data: aQuote() }) =>
   createTransfer({ ...orderInput, ...input }, KEY, quote as Parameters<typeof createTransfer>[2]);
 
 const notFound: Answer = { status: 404, json: { message: 'Order not found' } };
+/** The connection goes away before any reply. */
+const dropped: Answer = {};
 
 beforeEach(() => storeSession());
 
@@ -289,6 +292,8 @@ describe('createTransfer order id', () => {
 describe('createTransfer recovery', () => {
   const SENT_AT = new Date(2026, 11, 17, 9, 5, 30).getTime();
   const secondsBefore = (s: number) => new Date(SENT_AT - s * 1000).toISOString();
+  // The service stores the order after the request leaves the device.
+  const secondsAfter = (s: number) => secondsBefore(-s);
   const historyOf = (...orders: Members[]): Answer => ({ json: { data: orders } });
 
   beforeEach(() => {
@@ -304,7 +309,7 @@ describe('createTransfer recovery', () => {
           aStoredOrder({ _id: 'other-currency' }, { receiveCurrency: 'TRY' }),
           aStoredOrder({ _id: 'other-receive', createDate: secondsBefore(5) }, { totalAmount: 1 }),
           aStoredOrder({ _id: 'other-amount', createDate: secondsBefore(5) }, { amount: 1000.02 }),
-          aStoredOrder({ _id: 'ord-7', createDate: secondsBefore(30) }, { amount: 1000.001 }),
+          aStoredOrder({ _id: 'ord-7', createDate: secondsAfter(1) }, { amount: 1000.001 }),
         ),
       ],
     });
@@ -319,7 +324,7 @@ describe('createTransfer recovery', () => {
     ['inside a longer message', 'Saved, but order not found on read-back'],
   ])('recovers on the message in %s', async (_case, message) => {
     serveOrder([{ status: 409, json: { message } }], {
-      history: [historyOf(aStoredOrder({ createDate: secondsBefore(1) }))],
+      history: [historyOf(aStoredOrder({ createDate: secondsAfter(1) }))],
     });
     await expect(create()).resolves.toMatchObject({ data: { id: 'ord-1', recovered: true } });
   });
@@ -327,7 +332,7 @@ describe('createTransfer recovery', () => {
   it('waits a second before each later poll', async () => {
     const empty = historyOf();
     const fake = serveOrder([notFound], {
-      history: [empty, empty, historyOf(aStoredOrder({ createDate: secondsBefore(2) }))],
+      history: [empty, empty, historyOf(aStoredOrder({ createDate: secondsAfter(2) }))],
     });
     const outcome = create();
     await jest.advanceTimersByTimeAsync(0);
@@ -360,7 +365,10 @@ describe('createTransfer recovery', () => {
   it.each([
     ['17/12/2026 9:05', 'resolves'],
     ['17/12/2026 9:05 AEDT', 'resolves'],
-    [undefined, 'resolves'],
+    // Undated or unreadable, it may be any earlier transfer of the same amount.
+    [undefined, 'rejects'],
+    ['31/02/2026 9:59', 'rejects'],
+    ['17/12/2026 25:00', 'rejects'],
     // Without a time it is midnight, hours before the send time.
     ['17/12/2026', 'rejects'],
     ['16/12/2026 9:05', 'rejects'],
@@ -379,13 +387,59 @@ describe('createTransfer recovery', () => {
     serveOrder([notFound], {
       history: [
         historyOf(
-          aStoredOrder({ _id: 'older', createDate: secondsBefore(60) }),
-          aStoredOrder({ _id: 'newer', createDate: secondsBefore(10) }),
-          aStoredOrder({ _id: 'oldest', createDate: secondsBefore(90) }),
+          aStoredOrder({ _id: 'older', createDate: secondsAfter(1) }),
+          aStoredOrder({ _id: 'newer', createDate: secondsAfter(3) }),
+          aStoredOrder({ _id: 'oldest', createDate: secondsAfter(0) }),
         ),
       ],
     });
     await expect(create()).resolves.toMatchObject({ data: { id: 'newer' } });
+  });
+
+  it('looks for the order when the connection drops before the reply', async () => {
+    const fake = serveOrder([dropped], {
+      history: [historyOf(aStoredOrder({ _id: 'kept', createDate: secondsAfter(1) }))],
+    });
+    await expect(create()).resolves.toEqual({
+      data: { id: 'kept', reference: 'kept', recovered: true },
+    });
+    expect(fake.posted()).toHaveLength(1);
+  });
+
+  it('looks for the order when the service takes the request and never answers', async () => {
+    const fake = serve({
+      '/v2/user': [{ json: aProfile() }],
+      '/plugins/dashboard/contacts': [{ json: { data: [aRecipient()] } }],
+      [HISTORY]: [historyOf(aStoredOrder({ _id: 'kept', createDate: secondsAfter(5) }))],
+    });
+    const silent = fake.fetchMock.getMockImplementation();
+    fake.fetchMock.mockImplementation(async (input, init) => {
+      if (init?.method !== 'POST') return silent!(input, init);
+      return new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    });
+    const outcome = create();
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(outcome).resolves.toMatchObject({ data: { id: 'kept', recovered: true } });
+  });
+
+  it.each<[string, Answer[], Answer[], boolean]>([
+    ['no reply and no order found', [dropped], Array.from({ length: 15 }, () => historyOf()), true],
+    ['no reply and the history failing', [dropped], [{ status: 502, json: {} }], true],
+    [
+      '"order not found" and no order found',
+      [notFound],
+      Array.from({ length: 15 }, () => historyOf()),
+      true,
+    ],
+    ['a refusal', [{ status: 500, json: { message: 'Order store down' } }], [], false],
+    ['an answer without an order id', [{ json: { data: 'DISABLED' } }], [], false],
+  ])('after %s the outcome is undecided: %s', async (_case, order, history, expected) => {
+    serveOrder(order, { history });
+    const failure = create().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(leftOrderUndecided(await failure)).toBe(expected);
   });
 
   it('ends when a history request fails', async () => {

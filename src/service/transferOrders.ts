@@ -6,6 +6,7 @@ import { transferPaymentDetails } from './paymentDetails';
 import { asRecord, firstTruthy, isRecord, toNumber, unwrapData, type Json } from './readers';
 import { recipientsApi } from './recipients';
 import { firstPartyRequest } from './request';
+import { isUnknownOutcome } from './transport';
 import {
   buildTransferOrder,
   findRecipient,
@@ -60,9 +61,34 @@ function failure(status: number, code: string, message: string): VantrelApiError
 }
 
 /**
+ * A failure after which the order may or may not be stored: no answer came, or
+ * the search for it ended without a verdict. Another try must carry the same
+ * idempotency key, so that the service answers with the order it may hold
+ * instead of storing a second one.
+ */
+export class UndecidedOrderError extends VantrelApiError {
+  constructor(cause: VantrelApiError) {
+    super(cause.status, cause.code, cause.message, cause.requestId);
+  }
+}
+
+export function leftOrderUndecided(error: unknown): boolean {
+  return error instanceof UndecidedOrderError;
+}
+
+async function recoverUndecided(...args: Parameters<typeof recoverOrder>): Promise<RecoveredOrder> {
+  try {
+    return await recoverOrder(...args);
+  } catch (error) {
+    throw error instanceof VantrelApiError ? new UndecidedOrderError(error) : error;
+  }
+}
+
+/**
  * Creates the order once under the caller's idempotency key. When the service
- * loses the order between storing it and answering, the history is searched
- * for it, so the customer is never asked to send the same money twice.
+ * loses the order between storing it and answering, or no answer comes at all,
+ * the history is searched for it, so the customer is never asked to send the
+ * same money twice.
  */
 export async function createTransfer(
   input: TransferOrderInput,
@@ -105,9 +131,9 @@ export async function createTransfer(
       body: { data: order },
     });
   } catch (error) {
-    if (!isOrderNotFound(error)) throw error;
+    if (!isOrderNotFound(error) && !isUnknownOutcome(error)) throw error;
     const [currency, receiveCurrency] = orderCurrencies(input);
-    return recoverOrder(
+    return recoverUndecided(
       { currency, receiveCurrency, amount, receiveAmount: orderQuote.receiveAmount },
       sentAt,
     );

@@ -7,7 +7,7 @@ import { storeSession } from '../../../test/fixtures/session';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
 import type { PaymentDetails } from '../../service/paymentDetails';
-import type { OrderResult } from '../../service/transferOrders';
+import { UndecidedOrderError, type OrderResult } from '../../service/transferOrders';
 import type { TransferQuote, TransferQuoteResult } from '../../service/transferQuote';
 import { Transfer } from './TransferScreen';
 
@@ -461,6 +461,59 @@ describe('review and creation', () => {
     const [first, second] = service.create.mock.calls.map((call) => call[1]);
     expect(first).toMatch(/^mobile-\d+-[0-9a-z]{8}$/);
     expect(second).toMatch(/^mobile-\d+-[0-9a-z]{8}$/);
+    expect(second).not.toBe(first);
+  });
+
+  it.each<[string, () => Error, boolean]>([
+    [
+      'no answer and no order found',
+      () =>
+        new UndecidedOrderError(
+          new VantrelApiError(409, 'ORDER_NOT_CONFIRMED', 'Vantrel could not confirm…'),
+        ),
+      true,
+    ],
+    [
+      'no answer and a failing history',
+      () => new UndecidedOrderError(new VantrelApiError(502, 'HISTORY_DOWN', 'No history')),
+      true,
+    ],
+    ['a refusal', () => new VantrelApiError(503, 'HTTP_503', ''), false],
+  ])('after %s the next press reuses the key: %s', async (_case, failure, reused) => {
+    const service = mockService();
+    service.create.mockRejectedValueOnce(failure()).mockResolvedValueOnce(created);
+    await renderTransfer();
+    await reachReview();
+    press('Create transfer order');
+    await act(async () => pressAlertButton('Create order'));
+    await waitFor(() => expect(lastAlert().title).toBe('Order not created'));
+    press('Create transfer order');
+    await act(async () => pressAlertButton('Create order'));
+    await screen.findByText('Payment details ready');
+    const [first, second] = service.create.mock.calls.map((call) => call[1]);
+    expect(second === first).toBe(reused);
+  });
+
+  it('a changed order after an unknown outcome gets a fresh key', async () => {
+    const service = mockService();
+    service.create
+      .mockRejectedValueOnce(
+        new UndecidedOrderError(new VantrelApiError(409, 'ORDER_NOT_CONFIRMED', 'Not confirmed')),
+      )
+      .mockResolvedValueOnce(created);
+    await renderTransfer();
+    await reachReview();
+    press('Create transfer order');
+    await act(async () => pressAlertButton('Create order'));
+    await waitFor(() => expect(lastAlert().title).toBe('Order not created'));
+    press('Back');
+    fireEvent.changeText(screen.getByLabelText('Reference (optional)'), 'April rent');
+    press('Next');
+    await screen.findByText('Review transfer');
+    press('Create transfer order');
+    await act(async () => pressAlertButton('Create order'));
+    await screen.findByText('Payment details ready');
+    const [first, second] = service.create.mock.calls.map((call) => call[1]);
     expect(second).not.toBe(first);
   });
 
