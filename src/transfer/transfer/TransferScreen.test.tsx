@@ -479,7 +479,7 @@ describe('review and creation', () => {
       true,
     ],
     ['a refusal', () => new VantrelApiError(503, 'HTTP_503', ''), false],
-  ])('after %s the next press reuses the key: %s', async (_case, failure, reused) => {
+  ])('after %s the next press reuses the key (%#)', async (_case, failure, reused) => {
     const service = mockService();
     service.create.mockRejectedValueOnce(failure()).mockResolvedValueOnce(created);
     await renderTransfer();
