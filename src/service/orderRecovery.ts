@@ -1,7 +1,7 @@
 import { delay } from './delay';
 import { listOf } from './envelopes';
 import { orderCreationValue, orderMoment } from './orderTime';
-import { asRecord, asText, firstTruthy, toNumber, type Json } from './readers';
+import { asRecord, asText, firstTruthy, toAmount, type Json } from './readers';
 import { firstPartyRequest } from './request';
 import { VantrelApiError } from './VantrelApiError';
 
@@ -28,7 +28,7 @@ export type RecoveredOrder = { data: { id: string; reference: string; recovered:
  * slack of a few units in the last place keeps 100.01 within a cent of 100.
  */
 export function sameNumber(value: unknown, target: number): boolean {
-  const number = toNumber(value, NaN);
+  const number = toAmount(value, NaN);
   if (!Number.isFinite(number) || !Number.isFinite(target)) return false;
   const allowed = Math.max(0.01, Math.abs(target) * 1e-8);
   const slack = 8 * Number.EPSILON * Math.max(1, Math.abs(number), Math.abs(target));

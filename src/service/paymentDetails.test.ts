@@ -126,6 +126,10 @@ describe('the order-details method', () => {
     ['99.999', 'usd', '100.00 USD'],
     [1234567.5, 'IRT', '1,234,567.50 IRT'],
     [undefined, 'AUD', '0.00 AUD'],
+    ['1,250.00', 'AUD', '1,250.00 AUD'],
+    ['1,234,567.5', 'IRT', '1,234,567.50 IRT'],
+    // Not whole groups of three: no amount the service would write.
+    ['1,25', 'AUD', '0.00 AUD'],
   ])('amount due of %s %s reads %s', async (amount, currency, text) => {
     const fields = await orderFields({ amount, currency });
     expect(fields.find((f) => f.label === 'Amount due')?.value).toBe(text);

@@ -1,7 +1,7 @@
 import { clock } from '../platform/clock';
 import { groupedNumber } from './numberText';
 import { segment } from './paths';
-import { asList, asRecord, asText, isRecord, isTruthy, toNumber, unwrapData } from './readers';
+import { asList, asRecord, asText, isRecord, isTruthy, toAmount, unwrapData } from './readers';
 import { firstPartyRequest } from './request';
 import { defaultSupportActions, isAllowedSupportUrl, type SupportAction } from './supportLinks';
 import { VantrelApiError } from './VantrelApiError';
@@ -74,7 +74,7 @@ export function transactionReference(details: Record<string, unknown>): string |
 export function orderDetailsMethod(details: Record<string, unknown>): PaymentMethod {
   const reference = transactionReference(details);
   const currency = asText(details.currency).toUpperCase();
-  const due = `${groupedNumber(toNumber(details.amount, 0), 2, 2)} ${currency}`.trimEnd();
+  const due = `${groupedNumber(toAmount(details.amount, 0), 2, 2)} ${currency}`.trimEnd();
   return {
     id: 'order',
     title: 'Order details',

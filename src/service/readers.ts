@@ -52,6 +52,20 @@ export function toNumber(value: unknown, fallback = 0): number {
  * Text of a reply value. A record gives no text and a list joins its elements:
  * a reply's own `toString` member is never called (it may not even be a function).
  */
+// "1,250.00": thousands grouped by commas, as the service writes some amounts.
+const GROUPED_NUMBER = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d+)?$/;
+
+/**
+ * An amount from a number, numeric text or text grouped by thousands ("1,250.00"),
+ * else `fallback`. Only whole groups of three count: "1,25" is no amount.
+ */
+export function toAmount(value: unknown, fallback = 0): number {
+  if (typeof value === 'string' && GROUPED_NUMBER.test(value.trim())) {
+    return toNumber(value.trim().replace(/,/g, ''), fallback);
+  }
+  return toNumber(value, fallback);
+}
+
 export function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (Array.isArray(value)) return value.map(asText).join(',');

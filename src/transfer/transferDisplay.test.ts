@@ -69,6 +69,9 @@ describe('transferDisplay', () => {
     ['a missing amount', { amountDetail: { currency: 'AUD' } }, 'AUD'],
     ['an empty amount', { amountDetail: { amount: '', currency: 'AUD' } }, 'AUD'],
     ['nothing', {}, ''],
+    ['grouped text', { amountDetail: { amount: '1,250.00', currency: 'AUD' } }, '1,250 AUD'],
+    ['grouped text with a sign', { amount: '-12,000.5', currency: 'AUD' }, '-12,000.5 AUD'],
+    ['text that is no amount', { amount: '12,00', currency: 'AUD' }, 'AUD'],
   ])('sent: %s', (_case, record, sent) => {
     expect(transferDisplay(record).sent).toBe(sent);
   });
@@ -87,6 +90,11 @@ describe('transferDisplay', () => {
     ],
     ['AUD implied by another source', { currency: 'IRT', receiveAmount: 493 }, '493 AUD'],
     ['AUD implied without any currency', {}, 'AUD'],
+    [
+      'grouped text',
+      { amountDetail: { totalAmount: '59,700,000', receiveCurrency: 'IRT' } },
+      '59,700,000 IRT',
+    ],
   ])('received: %s', (_case, record, received) => {
     expect(transferDisplay(record).received).toBe(received);
   });

@@ -1,6 +1,6 @@
 import { groupedNumber } from '../service/numberText';
 import { orderCreationValue, parseOrderTime } from '../service/orderTime';
-import { asRecord, asText, firstTruthy, isRecord, toNumber, type Json } from '../service/readers';
+import { asRecord, asText, firstTruthy, isRecord, toAmount, type Json } from '../service/readers';
 
 /** The texts every screen and document shows for one stored transfer order. */
 export type TransferDisplay = {
@@ -25,7 +25,7 @@ function firstPresent(...values: unknown[]): unknown {
 }
 
 function amountText(amount: unknown, currency: string): string {
-  const number = toNumber(amount, NaN);
+  const number = toAmount(amount, NaN);
   const shown = Number.isFinite(number) ? groupedNumber(number, 2) : '';
   return [shown, currency].filter((part) => part !== '').join(' ');
 }
@@ -98,7 +98,7 @@ export function transferDisplay(value: unknown): TransferDisplay {
     sent,
     received,
     rate: detail.calcRate,
-    fees: toNumber(detail.serviceFee, 0) + toNumber(detail.transactionFee, 0),
+    fees: toAmount(detail.serviceFee, 0) + toAmount(detail.transactionFee, 0),
     title: `${recipientName} · #${reference}`,
     subtitle,
   };

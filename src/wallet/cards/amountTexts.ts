@@ -1,5 +1,5 @@
 import { groupedNumber } from '../../service/numberText';
-import { toNumber } from '../../service/readers';
+import { toAmount } from '../../service/readers';
 import { flagCodeOf } from '../../transfer/referenceTables';
 
 const UNKNOWN = '—';
@@ -25,6 +25,6 @@ export function assetAmountText(symbol: unknown, available: number): string {
 
 /** The plain en-US number form (at most 3 decimals) of an amount given as a number or numeric text. */
 export function depositNumberText(value: unknown): string {
-  const amount = toNumber(value, Number.NaN);
+  const amount = toAmount(value, Number.NaN);
   return finite(amount) ? groupedNumber(amount, 3) : UNKNOWN;
 }

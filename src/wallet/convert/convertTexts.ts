@@ -1,5 +1,5 @@
 import { groupedNumber } from '../../service/numberText';
-import { asText, isTruthy, toNumber } from '../../service/readers';
+import { asText, isTruthy, toAmount } from '../../service/readers';
 
 export const DASH = '—';
 
@@ -11,7 +11,7 @@ export function positiveOrDash(value: number, decimals: number): string {
 /** A service figure with at most `decimals` decimals; a dash when it is missing. */
 export function figureOrDash(value: unknown, decimals?: number): string {
   if (!isTruthy(value)) return DASH;
-  const number = toNumber(value, Number.NaN);
+  const number = toAmount(value, Number.NaN);
   if (Number.isNaN(number)) return asText(value);
   return decimals === undefined ? number.toLocaleString('en-US') : groupedNumber(number, decimals);
 }

@@ -1,5 +1,5 @@
 import { groupedNumber } from '../../service/numberText';
-import { asText, firstTruthy, isRecord, toNumber } from '../../service/readers';
+import { asText, firstTruthy, isRecord, toAmount, toNumber } from '../../service/readers';
 import { plainText } from '../cards/plainText';
 import type { WalletFlow } from './assetFilters';
 
@@ -35,7 +35,7 @@ export function withdrawalDetailsGiven(destination: string, amount: string): boo
 }
 
 export function cryptoAmountText(amount: unknown): string {
-  const value = toNumber(amount, Number.NaN);
+  const value = toAmount(amount, Number.NaN);
   return Number.isFinite(value) ? groupedNumber(value, 8) : plainText(amount);
 }
 
