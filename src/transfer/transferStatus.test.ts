@@ -27,6 +27,14 @@ describe('status classes and visuals', () => {
     ['Incomplete', 'pending', 'time', '#B77900', '#B7790018'],
     ['not_paid', 'pending', 'time', '#B77900', '#B7790018'],
     ['unpaid, then failed', 'cancelled', 'close-circle', '#D92D20', '#D92D2018'],
+    ['Not yet paid', 'pending', 'time', '#B77900', '#B7790018'],
+    ['not been completed', 'pending', 'time', '#B77900', '#B7790018'],
+    ['Partially paid', 'pending', 'time', '#B77900', '#B7790018'],
+    ['partially_paid', 'pending', 'time', '#B77900', '#B7790018'],
+    ['partly paid', 'pending', 'time', '#B77900', '#B7790018'],
+    ['NOT-PAID', 'pending', 'time', '#B77900', '#B7790018'],
+    ['not failed, paid', 'completed', 'checkmark-circle', '#027A48', '#027A4818'],
+    ['partially paid, confirmed', 'pending', 'sync-circle', '#2563EB', '#2563EB18'],
   ])('%s is %s', (status, cls, icon, colour, background) => {
     expect(statusClass(status)).toBe(cls);
     expect(transferStatusVisual(status, palette)).toEqual({ icon, colour, background });
@@ -43,6 +51,8 @@ describe('status classes and visuals', () => {
     ['paid', [true, false, false]],
     ['rejected', [false, true, false]],
     ['awaiting payment', [false, false, true]],
+    ['Not yet paid', [false, false, true]],
+    ['Partially paid', [false, false, true]],
   ])('%s: completed, cancelled, pending', (status, flags) => {
     expect([isCompletedStatus(status), isCancelledStatus(status), isPendingStatus(status)]).toEqual(
       flags,

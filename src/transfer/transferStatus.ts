@@ -11,9 +11,11 @@ export type StatusVisual = { icon: StatusIcon; colour: string; background: strin
 /** The one palette colour a status needs; the others are fixed. */
 export type StatusPalette = { success: string };
 
-// "unpaid" and "incomplete" contain the words that mark a finished order but
-// mean the opposite, so they are taken out before the words are looked for.
-const NEGATED_COMPLETION = /(?:un|in|not[\s_-]?)(?:paid|complete)/g;
+// "unpaid", "incomplete", "not yet paid" and "partially paid" contain the words
+// that mark a finished order but mean the opposite, so they are taken out before
+// the words are looked for. A "not" reaches no further than its own clause.
+const NEGATED_COMPLETION =
+  /(?:un|in|\bnot(?:\b[^,;.]*?|[_-]?)|\bpart(?:ial(?:ly)?|ly)[\s_-]*)(?:paid|complete)/g;
 
 function words(status: unknown): string {
   return asText(status).toLowerCase().replace(NEGATED_COMPLETION, ' ');
