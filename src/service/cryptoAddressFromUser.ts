@@ -4,12 +4,14 @@ import { asText, firstTruthy } from './readers';
 // looked for in whatever shape the profile and balance records hold it. The order
 // of every step below decides which address wins; do not reorder.
 
-const FURTHER_NETWORK_SPELLINGS = new Map<string, readonly string[]>([
-  ['eth', ['erc20', 'ethereum']],
-  ['trx', ['trc20', 'tron']],
-  ['bnb', ['bep20', 'bsc', 'binance']],
-  ['matic', ['polygon']],
-]);
+// Each row spells one network; whichever spelling is asked for, the others name
+// the same chain (a record on "TRX" holds the "trc20" address).
+const NETWORK_SPELLINGS: readonly (readonly string[])[] = [
+  ['eth', 'erc20', 'ethereum'],
+  ['trx', 'trc20', 'tron'],
+  ['bnb', 'bep20', 'bsc', 'binance'],
+  ['matic', 'polygon'],
+];
 
 /** Names such as usdt_erc20_address, which belong to one network only. */
 const NETWORK_SPECIFIC_KEY =
@@ -20,8 +22,10 @@ const ADDRESS_MEMBERS = ['address', ...CRYPTO_ADDRESS_MEMBERS];
 
 const MAX_SCAN_DEPTH = 6;
 
+/** The asked spelling first, then the other spellings of its row in row order. */
 function networkAliases(network: string): string[] {
-  return [network, ...(FURTHER_NETWORK_SPELLINGS.get(network) ?? [])];
+  const row = NETWORK_SPELLINGS.find((spellings) => spellings.includes(network)) ?? [];
+  return [network, ...row.filter((spelling) => spelling !== network)];
 }
 
 /** An own member only, so names like "constructor" or "__proto__" read nothing. */
@@ -132,13 +136,17 @@ class AddressSearch {
     );
   }
 
+  private isAskedNetwork(element: unknown): boolean {
+    return this.aliases.includes(networkName(element));
+  }
+
   private addressFromList(list: unknown[]): string {
-    const { crypto: c, network: n } = this;
+    const c = this.crypto;
     const eligible = list.filter((e) => this.mayHold(e));
     const picked =
-      eligible.find((e) => this.assetName(e, false) === c && networkName(e) === n) ??
+      eligible.find((e) => this.assetName(e, false) === c && this.isAskedNetwork(e)) ??
       eligible.find((e) => this.assetName(e, false) === c) ??
-      eligible.find((e) => networkName(e) === n);
+      eligible.find((e) => this.isAskedNetwork(e));
     if (picked !== undefined) {
       const address = this.addressFrom(picked);
       if (address) return address;
@@ -176,8 +184,7 @@ class AddressSearch {
   private scanList(list: unknown[], depth: number): string {
     const match = list.find((e) => {
       if (this.assetName(e, true) !== this.crypto) return false;
-      const network = networkName(e);
-      return network === '' || network === this.network;
+      return networkName(e) === '' || this.isAskedNetwork(e);
     });
     if (match !== undefined) {
       const address = this.addressFrom(match);
@@ -198,7 +205,8 @@ class AddressSearch {
     const label = `${lowerText(firstTruthy(record, 'currency', 'crypto', 'symbol', 'asset') ?? '')} ${networkName(record)}`;
     const labelled = label.includes(c);
     const namesTheAsset = labelled || entries.some(([name]) => name.includes(c));
-    const namesOtherNetwork = label.includes('network') && !label.includes(this.network);
+    const namesOtherNetwork =
+      label.includes('network') && !this.aliases.some((alias) => label.includes(alias));
     if (namesTheAsset && !namesOtherNetwork && this.mayHold(record)) {
       // A record named only by one of its members (a profile holding
       // `btc_address`) is not the asset's own record, and its plain `address`

@@ -29,6 +29,37 @@ describe('depositAddress', () => {
     expect(pathsOf(sent).sort()).toEqual([USER, BALANCE].sort());
   });
 
+  it.each<[string, string, unknown]>([
+    [
+      'trc20',
+      'a record on TRX',
+      { wallets: [{ currency: 'USDT', network: 'TRX', address: 'A1' }] },
+    ],
+    [
+      'trc20',
+      'a record on TRON',
+      { wallets: [{ currency: 'USDT', network: 'TRON', address: 'A1' }] },
+    ],
+    [
+      'erc20',
+      'a record on ETH',
+      { wallets: [{ currency: 'USDT', network: 'ETH', address: 'A1' }] },
+    ],
+    [
+      'bep20',
+      'a record on BSC',
+      { wallets: [{ currency: 'USDT', network: 'BSC', address: 'A1' }] },
+    ],
+  ])('for %s finds %s without creating one', async (network, _case, profile) => {
+    const { sent } = scriptFetch(
+      ...firstPartyRoutes({ [USER]: { json: { data: profile } }, [BALANCE]: empty }),
+    );
+    await expect(vantrelApi.depositAddress('USDT', network)).resolves.toEqual({
+      data: { address: 'A1', crypto: 'usdt', network, existing: true },
+    });
+    expect(pathsOf(sent).sort()).toEqual([USER, BALANCE].sort());
+  });
+
   it('still searches the profile when the balance record fails', async () => {
     scriptFetch(
       ...firstPartyRoutes({
