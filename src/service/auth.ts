@@ -1,3 +1,4 @@
+import { getDeviceId } from './deviceId';
 import { endpoints } from './endpoints';
 import { asText, firstTruthy, isRecord, unwrapData } from './readers';
 import { request } from './request';
@@ -49,6 +50,24 @@ export async function login(
 
   const record = normaliseSignIn(unwrapData(body));
   if (record.access_token || record.challenge_id) return { data: record };
+  throw new VantrelApiError(
+    502,
+    'INVALID_AUTH_RESPONSE',
+    'Vantrel returned an incomplete sign-in response.',
+  );
+}
+
+/**
+ * Completes a sign-in that answered with a challenge id: the code proves the
+ * customer, so no password is sent again. Yields the session to save.
+ */
+export async function completeChallenge(
+  challengeId: string,
+  code: string,
+): Promise<{ data: SessionRecord }> {
+  const answer = await verifyLogin(challengeId, code, await getDeviceId());
+  const record = normaliseSignIn(unwrapData(answer));
+  if (record.access_token) return { data: record };
   throw new VantrelApiError(
     502,
     'INVALID_AUTH_RESPONSE',

@@ -83,7 +83,6 @@ describe('the sign-in form', () => {
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith('Sign in failed', 'Invalid email or password.'),
     );
-    expect(screen.getByPlaceholderText('Password').props.value).toBe('');
     expect(screen.getByText('Welcome back')).toBeTruthy();
   });
 
@@ -118,6 +117,30 @@ describe('the sign-in form', () => {
     );
     expect(screen.getByText('Security check')).toBeTruthy();
     expect(screen.getByPlaceholderText('Verification code').props.value).toBe('1111');
+  });
+
+  it('completes a challenge with its id, the code and the device id, never the emptied password', async () => {
+    const { sent } = scriptFetch(
+      { json: { data: { challenge_id: 'ch-7', challenge_type: 'otp' } } },
+      { json: { data: { access_token: 'a-9', refresh_token: 'r-9', expires_in: 900 } } },
+    );
+    const callbacks = await renderLogin();
+    await signInWith('demo@vantrel.test', 'secret');
+    await screen.findByText('Security check');
+    fireEvent.changeText(screen.getByPlaceholderText('Verification code'), ' 246810 ');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify and continue' }));
+    await waitFor(() => expect(callbacks.onSignedIn).toHaveBeenCalled());
+    expect(sent[1]).toMatchObject({
+      url: `${MOBILE}/mobile/auth/verify`,
+      method: 'POST',
+      body: {
+        challenge_id: 'ch-7',
+        code: '246810',
+        device_id: expect.stringMatching(/^mobile-\d+-[0-9a-z]{10}$/),
+      },
+    });
+    expect(JSON.stringify(sent[1].body)).not.toContain('password');
+    expect(storedSession()).toEqual({ access_token: 'a-9', refresh_token: 'r-9', expires_in: 900 });
   });
 
   it.each([

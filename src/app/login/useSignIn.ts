@@ -1,10 +1,17 @@
 import { useRef, useState } from 'react';
 
 import { alerts } from '../../platform/alerts';
-import { forgotPassword as requestPasswordReset, login } from '../../service/auth';
+import {
+  completeChallenge,
+  forgotPassword as requestPasswordReset,
+  login,
+} from '../../service/auth';
 import { saveSession } from '../../service/session';
 import { failureText } from '../failureText';
 import { isOneTimeCodeDemand } from './otpDemand';
+
+// The challenge of a code demand: the code then goes with the e-mail and password.
+const CODE_DEMAND = 'otp-required';
 
 /** The form's state and its three requests: sign in, verify the code, reset the password. */
 export function useSignIn(onSignedIn: () => void) {
@@ -49,7 +56,7 @@ export function useSignIn(onSignedIn: () => void) {
       } catch (error) {
         if (isOneTimeCodeDemand(error)) {
           wantsCode = true;
-          setChallenge('otp-required');
+          setChallenge(CODE_DEMAND);
           setCode('');
         } else {
           alerts.show('Sign in failed', failureText(error, 'Check your details and try again.'));
@@ -68,7 +75,11 @@ export function useSignIn(onSignedIn: () => void) {
     if (!trimmed) return;
     void run(async () => {
       try {
-        const { data } = await login(normalisedEmail(), password, trimmed);
+        // A challenge id stands for the password, which was emptied after the first step.
+        const { data } =
+          challenge === CODE_DEMAND
+            ? await login(normalisedEmail(), password, trimmed)
+            : await completeChallenge(challenge, trimmed);
         await saveSession(data);
         setPassword('');
         setCode('');
