@@ -1,3 +1,4 @@
+import { bankSchemeOf } from './bankSchemes';
 import {
   asRecord,
   asText,
@@ -78,6 +79,16 @@ function complianceNote(sourceOfFunds: unknown, reference: unknown): string {
   return ref === '' ? note : `${note} · Reference: ${ref}`;
 }
 
+/**
+ * The account the order pays into. A recipient in an IBAN country is paid to its
+ * IBAN: an account number it also holds was typed for another country.
+ */
+function accountIdOf(recipient: Json): string {
+  const country = textOf(recipient, 'country');
+  if (country !== '' && bankSchemeOf(country) === 'iban') return textOf(recipient, 'Iban');
+  return textOf(recipient, 'accountNumber', 'CAaccountNumber', 'Iban');
+}
+
 function othersBankDetails(recipient: Json): Json {
   return {
     firstname: textOf(recipient, 'firstName'),
@@ -90,7 +101,7 @@ function othersBankDetails(recipient: Json): Json {
     accountType: textOf(recipient, 'accountType'),
     bankName: textOf(recipient, 'bankName'),
     swiftCode: textOf(recipient, 'swiftCode'),
-    accountID: textOf(recipient, 'accountNumber', 'CAaccountNumber', 'Iban'),
+    accountID: accountIdOf(recipient),
     bsbAccountNumber: textOf(recipient, 'bsb'),
     sheba: textOf(recipient, 'sheba', 'Iban'),
   };

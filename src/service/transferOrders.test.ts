@@ -142,6 +142,16 @@ describe('createTransfer reads the profile and recipient leniently', () => {
       { accountID: 'CA9', sheba: '' },
     ],
     [
+      'the IBAN of a recipient in an IBAN country, not a stale account number',
+      { country: 'TR', accountNumber: '12345678', Iban: 'TR330006100519786457841326' },
+      { accountID: 'TR330006100519786457841326' },
+    ],
+    [
+      'the account number of an Australian recipient',
+      { country: 'AU', accountNumber: '12345678', Iban: undefined },
+      { accountID: '12345678' },
+    ],
+    [
       'bsb and swift code',
       { bsb: '062000', swiftCode: 'CTBAAU2S' },
       { bsbAccountNumber: '062000', swiftCode: 'CTBAAU2S' },

@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import type { Styles } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import {
+  bankFieldsByScheme,
   bankSchemeOf,
   type BankScheme,
   type RecipientFormValues,
@@ -17,38 +18,35 @@ type BankField = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
 };
 
-const accountNumber: BankField = {
-  name: 'accountNumber',
-  label: 'Account number *',
-  keyboardType: 'number-pad',
+// How each bank field looks; which ones a country shows is `bankFieldsByScheme`.
+const fieldLooks: Partial<Record<TextFieldName, BankField>> = {
+  accountNumber: { name: 'accountNumber', label: 'Account number *', keyboardType: 'number-pad' },
+  accountHolderName: { name: 'accountHolderName', label: 'Account holder name *' },
+  sheba: {
+    name: 'sheba',
+    label: 'Sheba / IBAN *',
+    placeholder: 'Enter 24 digits after IR',
+    keyboardType: 'number-pad',
+  },
+  bsb: {
+    name: 'bsb',
+    label: 'BSB *',
+    placeholder: 'Enter 6-digit BSB',
+    keyboardType: 'number-pad',
+  },
+  transitNumber: { name: 'transitNumber', label: 'Transit number *', keyboardType: 'number-pad' },
+  institutionNumber: {
+    name: 'institutionNumber',
+    label: 'Institution number *',
+    keyboardType: 'number-pad',
+  },
+  iban: { name: 'iban', label: 'IBAN *', autoCapitalize: 'characters' },
+  swiftCode: { name: 'swiftCode', label: 'Swift code (BIC) *', autoCapitalize: 'characters' },
 };
-const accountHolderName: BankField = { name: 'accountHolderName', label: 'Account holder name *' };
 
-const fieldsByScheme: Record<BankScheme, readonly BankField[]> = {
-  sheba: [
-    {
-      name: 'sheba',
-      label: 'Sheba / IBAN *',
-      placeholder: 'Enter 24 digits after IR',
-      keyboardType: 'number-pad',
-    },
-  ],
-  bsb: [
-    { name: 'bsb', label: 'BSB *', placeholder: 'Enter 6-digit BSB', keyboardType: 'number-pad' },
-    accountNumber,
-  ],
-  canada: [
-    accountHolderName,
-    accountNumber,
-    { name: 'transitNumber', label: 'Transit number *', keyboardType: 'number-pad' },
-    { name: 'institutionNumber', label: 'Institution number *', keyboardType: 'number-pad' },
-  ],
-  iban: [
-    accountHolderName,
-    { name: 'iban', label: 'IBAN *', autoCapitalize: 'characters' },
-    { name: 'swiftCode', label: 'Swift code (BIC) *', autoCapitalize: 'characters' },
-  ],
-};
+function fieldsOf(scheme: BankScheme): BankField[] {
+  return bankFieldsByScheme[scheme].map((name) => fieldLooks[name] ?? { name, label: name });
+}
 
 type BankFieldsProps = {
   form: RecipientFormValues;
@@ -60,7 +58,7 @@ type BankFieldsProps = {
 export function BankFields({ form, onChange, styles }: BankFieldsProps) {
   return (
     <>
-      {fieldsByScheme[bankSchemeOf(form.country)].map((field) => (
+      {fieldsOf(bankSchemeOf(form.country)).map((field) => (
         <Field
           key={field.name}
           label={field.label}

@@ -5,6 +5,7 @@ import { FIRST_PARTY, MOBILE, scriptFetch, type Reply } from '../../../test/fake
 import { aSavedRecipient } from '../../../test/fixtures/recipients';
 import { storeSession } from '../../../test/fixtures/session';
 import { colours, createStyles } from '../../app/theme';
+import { VantrelApiError } from '../../service/VantrelApiError';
 import { relationships } from '../referenceTables';
 import { Contacts } from './RecipientsScreen';
 
@@ -28,8 +29,9 @@ const olivia = aSavedRecipient({
 const listed = (...recipients: object[]): Reply => ({ json: { data: recipients } });
 const refused = (message: string): Reply => ({ status: 422, json: { error: { message } } });
 // A failure that carries no message of its own, as a dropped connection may.
+// A failure that carries no words of its own (a transport failure now always does).
 const silentFailure: Reply = () => {
-  throw new Error('');
+  throw new VantrelApiError(500, 'HTTP_500', '');
 };
 
 function deferred() {

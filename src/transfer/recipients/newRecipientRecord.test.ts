@@ -68,7 +68,7 @@ describe('newRecipientRecord', () => {
     });
   });
 
-  it('sends IBAN and SWIFT upper-cased, and the account number without the Canadian copy', () => {
+  it('sends IBAN and SWIFT upper-cased, and no account number the country does not show', () => {
     const record = newRecipientRecord(
       aRecipientForm('TR', {
         accountNumber: '998877',
@@ -77,11 +77,41 @@ describe('newRecipientRecord', () => {
       }),
     );
     expect(record).toMatchObject({
-      accountNumber: '998877',
+      accountNumber: '',
       CAaccountNumber: '',
       Iban: 'TR33 0006100519786457841326',
       swiftCode: 'TGBATRIS',
     });
+  });
+
+  it.each<[string, 'AU' | 'TR' | 'CA' | 'IR', Record<string, string>, Record<string, string>]>([
+    [
+      'an account number typed for AU, then TR',
+      'TR',
+      { accountNumber: '12345678', bsb: '062000' },
+      { accountNumber: '', bsb: '', Iban: 'TR330006100519786457841326' },
+    ],
+    [
+      'an IBAN and holder typed for TR, then AU',
+      'AU',
+      { iban: 'TR330006100519786457841326', accountHolderName: 'Reza Karimi', swiftCode: 'X' },
+      { Iban: '', accountHolderName: '', swiftCode: '', accountNumber: '12345678' },
+    ],
+    [
+      'a Sheba typed for IR, then CA',
+      'CA',
+      { sheba: '123456789012345678901234' },
+      { sheba: '', CAaccountNumber: '1234567' },
+    ],
+    [
+      'an account number typed for CA, then IR',
+      'IR',
+      { accountNumber: '1234567', transitNumber: '00011', institutionNumber: '001' },
+      { accountNumber: '', CAaccountNumber: '', CAtransitNumber: '', CAInstitutionNumber: '' },
+    ],
+  ])('sends only what the country shows: %s', (_case, country, stale, expected) => {
+    const record = newRecipientRecord({ ...aRecipientForm(country), ...stale, country });
+    expect(record).toMatchObject(expected);
   });
 
   it('marks Myself and still sends the fields that kind hides', () => {

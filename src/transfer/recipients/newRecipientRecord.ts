@@ -1,4 +1,4 @@
-import { digitsOf, type RecipientFormValues } from './recipientForm';
+import { digitsOf, shownBankFieldsOnly, type RecipientFormValues } from './recipientForm';
 
 /** What the service is sent for a new recipient: every member, always, in this order. */
 export type NewRecipientRecord = {
@@ -26,7 +26,8 @@ export type NewRecipientRecord = {
 
 // Fields the Myself kind hides are still sent as they stand: the service fills
 // the customer's own name and mobile in where they are empty.
-export function newRecipientRecord(form: RecipientFormValues): NewRecipientRecord {
+export function newRecipientRecord(typed: RecipientFormValues): NewRecipientRecord {
+  const form = shownBankFieldsOnly(typed);
   const myself = form.kind === 'Myself';
   const accountNumber = form.accountNumber.trim();
   return {

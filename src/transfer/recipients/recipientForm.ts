@@ -1,9 +1,9 @@
+import { bankSchemeOf, type BankScheme } from '../../service/bankSchemes';
 import { recipientCountries, type CountryRow } from '../referenceTables';
 
-export type RecipientKind = 'Myself' | 'Others';
+export { bankSchemeOf, type BankScheme };
 
-/** How a country's banks identify an account, and so which bank fields the form asks for. */
-export type BankScheme = 'sheba' | 'bsb' | 'canada' | 'iban';
+export type RecipientKind = 'Myself' | 'Others';
 
 export type RecipientFormValues = {
   kind: RecipientKind;
@@ -56,11 +56,24 @@ export const emptyRecipientForm: Readonly<RecipientFormValues> = Object.freeze({
   swiftCode: '',
 });
 
-export function bankSchemeOf(country: string): BankScheme {
-  if (country === 'IR') return 'sheba';
-  if (country === 'AU') return 'bsb';
-  if (country === 'CA') return 'canada';
-  return 'iban';
+/** The bank fields the form shows for each scheme, in the order it shows them. */
+export const bankFieldsByScheme: Record<BankScheme, readonly TextFieldName[]> = {
+  sheba: ['sheba'],
+  bsb: ['bsb', 'accountNumber'],
+  canada: ['accountHolderName', 'accountNumber', 'transitNumber', 'institutionNumber'],
+  iban: ['accountHolderName', 'iban', 'swiftCode'],
+};
+
+const ALL_BANK_FIELDS = [...new Set(Object.values(bankFieldsByScheme).flat())];
+
+/**
+ * The form as it may be sent: a bank field the chosen country does not show is
+ * empty, whatever was typed into it for another country.
+ */
+export function shownBankFieldsOnly(form: RecipientFormValues): RecipientFormValues {
+  const shown = bankFieldsByScheme[bankSchemeOf(form.country)];
+  const cleared = ALL_BANK_FIELDS.filter((name) => !shown.includes(name));
+  return { ...form, ...Object.fromEntries(cleared.map((name) => [name, ''])) };
 }
 
 export function countryRowOf(code: string): CountryRow | undefined {

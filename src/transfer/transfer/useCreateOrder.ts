@@ -29,7 +29,7 @@ export function useCreateOrder(onCreated: () => void) {
   // Refs, not state: a second confirmation pressed before the re-render must see them.
   const running = useRef(false);
   const created = useRef(false);
-  const undecided = useRef<{ key: string; attempt: string }>();
+  const undecided = useRef<{ key: string; attempt: string } | undefined>(undefined);
   const mounted = useMounted();
 
   const create = useCallback(
