@@ -19,7 +19,7 @@ type RecipientStepProps = ThemeProps & {
   recipients: readonly Contact[];
   loading: boolean;
   chosenId: string;
-  onChoose: (contact: Contact, index: number) => void;
+  onChoose: (contact: Contact) => void;
   onAddContact: () => void;
 };
 
@@ -53,15 +53,15 @@ export function RecipientStep({
       ) : (
         <View style={pickListStyles.list}>
           {matchingRecipients(recipients, search).map((contact, index) => {
-            const id = recipientChoiceId(contact, index);
+            const id = recipientChoiceId(contact);
             return (
               <PickRow
                 key={`${id}-${index}`}
                 leading={<RowIcon name="person" {...theme} />}
                 title={recipientName(contact)}
                 subtitle={recipientSubtitle(contact)}
-                chosen={id === chosenId}
-                onPress={() => onChoose(contact, index)}
+                chosen={id !== '' && id === chosenId}
+                onPress={() => onChoose(contact)}
                 {...theme}
               />
             );

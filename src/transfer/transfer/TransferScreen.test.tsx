@@ -517,6 +517,29 @@ describe('review and creation', () => {
     expect(second).not.toBe(first);
   });
 
+  it('never sends an order to a recipient by its place in the list', async () => {
+    const service = mockService();
+    const idless = { firstName: 'Nima', lastName: 'Rad', country: 'TR', Iban: 'TR1' };
+    service.contacts.mockResolvedValue({
+      data: [{ ...emre, id: '1' }, idless],
+      pagination: { page: 1, limit: 100, total: 2 },
+    });
+    await renderTransfer();
+    await settle();
+    press('Next');
+    await screen.findByText('Nima Rad');
+    press(/^Nima Rad, /);
+    expect(lastAlert()).toEqual({
+      title: 'Recipient unavailable',
+      message:
+        'This contact has no Vantrel reference yet, so no order can be sent to it. Open Recipients and save the contact again.',
+    });
+    press('Next');
+    expect(lastAlert().title).not.toBe('Recipient unavailable');
+    expect(screen.queryByText('Purpose of transfer')).toBeNull();
+    expect(service.create).not.toHaveBeenCalled();
+  });
+
   it('creates once when two confirmations are pressed', async () => {
     const service = mockService();
     let finish: (order: OrderResult) => void = () => undefined;

@@ -160,8 +160,16 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
     setRecipientId('');
   };
 
-  const chooseRecipient = (contact: Contact, index: number) => {
-    setRecipientId(recipientChoiceId(contact, index));
+  const chooseRecipient = (contact: Contact) => {
+    const id = recipientChoiceId(contact);
+    if (id === '') {
+      alerts.show(
+        'Recipient unavailable',
+        'This contact has no Vantrel reference yet, so no order can be sent to it. Open Recipients and save the contact again.',
+      );
+      return;
+    }
+    setRecipientId(id);
     setSearch(recipientName(contact));
   };
 

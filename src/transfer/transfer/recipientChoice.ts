@@ -14,9 +14,12 @@ export function recipientSubtitle(contact: Contact): string {
   return mobile === '' ? part(contact, 'country') : `${part(contact, 'country')} · ${mobile}`;
 }
 
-/** The id the order is created for; a recipient without one is known by its place in the list. */
-export function recipientChoiceId(contact: Contact, index: number): string {
-  return asText(firstTruthy(contact, 'id', '_id') ?? index);
+/**
+ * The id the order is created for, or "" when the recipient has none. A place in
+ * the list is never an id: it would name whichever recipient has that id.
+ */
+export function recipientChoiceId(contact: Contact): string {
+  return asText(firstTruthy(contact, 'id', '_id')).trim();
 }
 
 function searchableText(contact: Contact): string {

@@ -135,11 +135,12 @@ describe('recipients', () => {
   it.each([
     [emre, 'Emre Yilmaz', 'TR · +905321234567', 'rcp_tr_emre'],
     [reza, 'Reza Karimi', 'IR', 'c-7'],
-    [nameless, 'Recipient', 'AU', '2'],
+    // No id: never its place in the list, which would name another recipient.
+    [nameless, 'Recipient', 'AU', ''],
   ])('%j is named %s, shown as %s and chosen as %s', (contact, name, subtitle, id) => {
     expect(recipientName(contact)).toBe(name);
     expect(recipientSubtitle(contact)).toBe(subtitle);
-    expect(recipientChoiceId(contact, 2)).toBe(id);
+    expect(recipientChoiceId(contact)).toBe(id);
   });
 
   it.each([
