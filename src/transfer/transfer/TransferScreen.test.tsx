@@ -206,6 +206,42 @@ describe('the details step', () => {
     expect(screen.queryByText('203,975 TRY')).toBeNull();
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'the receive currency',
+      () => {
+        press('Recipient gets, TRY · Turkish Lira');
+        press('GBP, British Pound');
+      },
+      '203,975 GBP',
+    ],
+    [
+      'the send currency',
+      () => {
+        press('You send, AUD · Australian Dollar');
+        press('USD, United States Dollar');
+      },
+      '203,975 TRY',
+    ],
+    [
+      'the amount',
+      () => fireEvent.changeText(screen.getByLabelText('Amount · AUD'), '2050'),
+      '203,975 TRY',
+    ],
+  ])('drops a reply that lands after %s changed', async (_case, change, stale) => {
+    const replies: ((quote: TransferQuoteResult) => void)[] = [];
+    jest
+      .spyOn(vantrelApi, 'transferQuote')
+      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    await renderTransfer();
+    await settle();
+    expect(replies).toHaveLength(1);
+    change();
+    await act(async () => replies[0](forexQuote(10000)));
+    expect(screen.queryByText(stale)).toBeNull();
+    expect(screen.queryByTestId('transfer-quote')).toBeNull();
+  });
+
   it('picks a currency from the searchable sheet', async () => {
     const service = mockService();
     await renderTransfer();

@@ -19,22 +19,28 @@ type PreviewInput = {
   receiveCode: string;
 };
 
+/** A reply and the inputs it was asked for. */
+type Priced = { asked: string; quote?: TransferQuoteResult; message: string };
+
+function askedFor(amount: unknown, sendCode: unknown, receiveCode: unknown): string {
+  return JSON.stringify([Number(amount), sendCode, receiveCode]);
+}
+
 /**
  * The live preview while the customer types, and the definitive quote before review.
- * Only the newest request may set the quote: an older reply arriving late would
- * otherwise price an amount the customer has already changed.
+ * A reply shows only while the amount and both currencies it was asked for are still
+ * the ones on screen, and only the newest request may set it: a late reply for
+ * another currency or amount would otherwise price what the customer no longer sees.
  */
 export function useTransferQuote({ active, amountText, sendCode, receiveCode }: PreviewInput) {
-  const [quote, setQuote] = useState<TransferQuoteResult>();
+  const [priced, setPriced] = useState<Priced>();
   const [loading, setLoading] = useState(false);
-  const [message, setMessage] = useState('');
   const newest = useRef(0);
   const mounted = useMounted();
 
   const begin = useCallback(() => {
     const ticket = ++newest.current;
     setLoading(true);
-    setMessage('');
     return () => mounted.current && newest.current === ticket;
   }, [mounted]);
 
@@ -42,8 +48,7 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
   const amountChanged = useCallback((text: string) => {
     if (isPositiveAmount(readAmount(text))) return;
     newest.current += 1;
-    setQuote(undefined);
-    setMessage('');
+    setPriced(undefined);
     setLoading(false);
   }, []);
 
@@ -51,6 +56,7 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
     if (!active) return;
     const amount = readAmount(amountText);
     if (!isPositiveAmount(amount)) return;
+    const asked = askedFor(amount, sendCode, receiveCode);
     const timer = setTimeout(() => {
       const isCurrent = begin();
       vantrelApi
@@ -64,13 +70,12 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
         })
         .then((result) => {
           if (!isCurrent()) return;
-          setQuote(result);
-          if (!hasReceiveAmount(result)) setMessage(noRateMessage(sendCode, receiveCode));
+          const message = hasReceiveAmount(result) ? '' : noRateMessage(sendCode, receiveCode);
+          setPriced({ asked, quote: result, message });
         })
         .catch((error: unknown) => {
           if (!isCurrent()) return;
-          setQuote(undefined);
-          setMessage(failureText(error, 'Live rate is unavailable.'));
+          setPriced({ asked, message: failureText(error, 'Live rate is unavailable.') });
         })
         .finally(() => {
           if (isCurrent()) setLoading(false);
@@ -82,15 +87,21 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
   /** Prices the order with every detail filled in; true when the review may show. */
   const loadDefinitive = useCallback(
     async (input: TransferOrderInput): Promise<boolean> => {
+      const asked = askedFor(input.amount, input.source_currency, input.destination_currency);
       const isCurrent = begin();
       try {
         const result = await vantrelApi.transferQuote(input);
         if (!isCurrent()) return false;
-        setQuote(result);
+        setPriced({ asked, quote: result, message: '' });
         return true;
       } catch (error) {
         if (isCurrent()) {
-          setMessage(failureText(error, 'The live rate could not be loaded.'));
+          const message = failureText(error, 'The live rate could not be loaded.');
+          setPriced((previous) => ({
+            asked,
+            quote: previous?.asked === asked ? previous.quote : undefined,
+            message,
+          }));
           alerts.show(
             'Rate unavailable',
             failureText(error, 'The live Vantrel rate could not be loaded.'),
@@ -104,5 +115,13 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
     [begin],
   );
 
-  return { quote, loading, message, amountChanged, loadDefinitive };
+  const shown =
+    priced?.asked === askedFor(readAmount(amountText), sendCode, receiveCode) ? priced : undefined;
+  return {
+    quote: shown?.quote,
+    loading,
+    message: shown?.message ?? '',
+    amountChanged,
+    loadDefinitive,
+  };
 }
