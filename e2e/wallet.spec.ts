@@ -90,7 +90,7 @@ for (const scheme of SCHEMES) {
 }
 
 for (const scheme of SCHEMES) {
-  test(`an AUD deposit of 800 shows the first of the two accounts it is split over (${scheme})`, async ({
+  test(`an AUD deposit of 800 shows both accounts it is split over, each with its share (${scheme})`, async ({
     page,
   }) => {
     await openWallet(page, scheme);
@@ -104,11 +104,13 @@ for (const scheme of SCHEMES) {
     await page.getByLabel('Deposit amount · AUD').fill('800');
     await page.getByRole('button', { name: 'Show bank payment details' }).click();
     await expect(
-      page.getByText('Pay exactly 600 AUD using the Vantrel details below'),
+      page.getByText('Pay exactly 800 AUD in total, split over the 2 Vantrel accounts below'),
     ).toBeVisible();
+    await expect(page.getByText('Account 1 of 2: pay exactly 600 AUD')).toBeVisible();
     await expect(page.getByText('062000', { exact: true })).toBeVisible();
     await expect(page.getByText('11223344', { exact: true })).toBeVisible();
-    await expect(page.getByText('payments@vantrel.test')).toHaveCount(0);
+    await expect(page.getByText('Account 2 of 2: pay exactly 200 AUD')).toBeVisible();
+    await expect(page.getByText('payments@vantrel.test')).toBeVisible();
     await expect(page.getByText('2.5 AUD', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Refresh payment details' })).toBeVisible();
     await look(page, `wallet-5-aud-instructions-${scheme}`);

@@ -47,6 +47,32 @@ describe('AudDepositCard', () => {
     expect(screen.getByText(/^Description \/ reference: your full name\./)).toBeTruthy();
   });
 
+  it('shows every account of a split deposit with its own share and details', async () => {
+    const bank = [
+      { key: 'bsb', label: 'BSB', value: '062-000' },
+      { key: 'account_number', label: 'Account number', value: '12345678' },
+    ];
+    await renderCard({
+      amount: 800,
+      accounts: [
+        { amount: 600, fields: bank },
+        { amount: 200, fields: payIdFields },
+      ],
+    });
+    expect(
+      screen.getByText('Pay exactly 800 AUD in total, split over the 2 Vantrel accounts below'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Account 1 of 2: pay exactly 600 AUD' }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Account 2 of 2: pay exactly 200 AUD' }),
+    ).toBeTruthy();
+    for (const field of [...bank, ...payIdFields]) {
+      expect(screen.getByText(field.value)).toBeTruthy();
+    }
+  });
+
   it('titles instructions without a method title "AU Bank"', async () => {
     await renderCard({ methodTitle: undefined });
     expect(screen.getByRole('header', { name: 'AU Bank' })).toBeTruthy();

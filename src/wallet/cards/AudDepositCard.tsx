@@ -12,7 +12,7 @@ const NOTICE =
 
 type AudDepositCardProps = ThemeProps & { instructions: AudInstructions };
 
-/** The bank or PayID details to pay one AUD deposit into. */
+/** The bank or PayID details to pay one AUD deposit into, account by account when it is split. */
 export function AudDepositCard({ instructions, styles, palette }: AudDepositCardProps) {
   const texts = audDepositTexts(instructions);
   const copy = () =>
@@ -38,12 +38,27 @@ export function AudDepositCard({ instructions, styles, palette }: AudDepositCard
           <Text style={styles.body}>{texts.payLine}</Text>
         </View>
       </View>
-      {texts.details.map((detail, index) => (
-        <View key={`${detail.label}-${index}`} style={[local.row, { borderColor: palette.border }]}>
-          <Text style={styles.fieldLabel}>{detail.label}</Text>
-          <Text selectable style={[local.value, { color: palette.text }]}>
-            {detail.value}
-          </Text>
+      {texts.accounts.map((account, accountIndex) => (
+        <View key={`account-${accountIndex}`} style={local.account}>
+          {account.heading ? (
+            <Text
+              accessibilityRole="header"
+              style={[local.accountHeading, { color: palette.text }]}
+            >
+              {account.heading}
+            </Text>
+          ) : null}
+          {account.details.map((detail, index) => (
+            <View
+              key={`${detail.label}-${index}`}
+              style={[local.row, { borderColor: palette.border }]}
+            >
+              <Text style={styles.fieldLabel}>{detail.label}</Text>
+              <Text selectable style={[local.value, { color: palette.text }]}>
+                {detail.value}
+              </Text>
+            </View>
+          ))}
         </View>
       ))}
       <View style={[local.row, { borderColor: palette.border }]}>
@@ -55,7 +70,7 @@ export function AudDepositCard({ instructions, styles, palette }: AudDepositCard
         icon="copy-outline"
         accessibilityLabel="Copy bank deposit details"
         primary
-        disabled={texts.details.length === 0}
+        disabled={texts.clipboardText === ''}
         onPress={copy}
         styles={styles}
         palette={palette}
@@ -72,6 +87,8 @@ const local = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1, gap: 4 },
+  account: { gap: 0 },
+  accountHeading: { fontSize: 15, fontWeight: '800', paddingTop: 8 },
   row: { gap: 2, paddingVertical: 8, borderBottomWidth: 1 },
   value: { fontSize: 15, fontWeight: '700' },
   notice: { flexDirection: 'row', gap: 10, borderRadius: 14, padding: 12 },

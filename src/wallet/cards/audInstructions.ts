@@ -1,39 +1,66 @@
 import { asList, asRecord, asText, firstTruthy, toNumber } from '../../service/readers';
 import { depositNumberText } from './amountTexts';
 
-/** How to pay one AUD deposit: the first allocated account of the first method. */
-export type AudInstructions = {
+/** One receiving account and the share of the deposit to pay into it. */
+export type AudAccountShare = {
   amount: number;
-  methodTitle?: string;
-  fee?: number;
   /** Records with `label` and `value`; anything that is not a list shows no rows. */
   fields?: unknown;
 };
 
+/** How to pay one AUD deposit, possibly split over several receiving accounts. */
+export type AudInstructions = {
+  /** The whole deposit. */
+  amount: number;
+  methodTitle?: string;
+  fee?: number;
+  /** The details of a deposit into one account, when `accounts` is not given. */
+  fields?: unknown;
+  /** Every allocated account with its own share, in the order to pay them. */
+  accounts?: AudAccountShare[];
+};
+
 export type AudDetail = { label: string; value: string };
+
+export type AudAccountTexts = {
+  /** "Account 1 of 2: pay exactly 600 AUD"; absent when there is one account. */
+  heading?: string;
+  details: AudDetail[];
+};
 
 export type AudDepositTexts = {
   title: string;
   payLine: string;
-  details: AudDetail[];
+  accounts: AudAccountTexts[];
   fee: string;
   /** One "label: value" line per detail, for pasting into a banking app. */
   clipboardText: string;
 };
 
+function shareOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /**
- * Instructions from the `data` of `audDepositOptions`. Only the first account is
- * offered, with its own share; the typed amount stands in when it has none.
+ * Instructions from the `data` of `audDepositOptions`: every allocated account
+ * with its own share. The typed amount stands in for a share or a total the
+ * reply does not give.
  */
 export function audInstructionsFrom(options: unknown, typedAmount: number): AudInstructions {
   const method = asRecord(asList(asRecord(options).methods)[0]);
-  const account = asRecord(asList(method.accounts)[0]);
-  const allocated = account.allocatedAmount;
+  const allocated = asList(method.accounts).map(asRecord);
+  const shares = allocated.map((account) => shareOf(account.allocatedAmount));
+  const accounts = allocated.map((account, index) => ({
+    amount: shares[index] ?? (allocated.length === 1 ? typedAmount : NaN),
+    fields: account.fields,
+  }));
+  const complete = shares.length > 0 && shares.every((share) => share !== undefined);
   return {
-    amount: typeof allocated === 'number' && Number.isFinite(allocated) ? allocated : typedAmount,
+    amount: complete ? shares.reduce<number>((sum, share) => sum + (share ?? 0), 0) : typedAmount,
     methodTitle: asText(method.title),
     fee: toNumber(method.fee, 0),
-    fields: account.fields,
+    fields: allocated[0]?.fields,
+    accounts,
   };
 }
 
@@ -44,13 +71,32 @@ function detailsOf(fields: unknown): AudDetail[] {
   });
 }
 
+function amountText(amount: number): string {
+  return `${depositNumberText(amount)} AUD`;
+}
+
 export function audDepositTexts(instructions: AudInstructions): AudDepositTexts {
-  const details = detailsOf(instructions.fields);
+  const shares = instructions.accounts ?? [
+    { amount: instructions.amount, fields: instructions.fields },
+  ];
+  const split = shares.length > 1;
+  const accounts = shares.map((share, index) => ({
+    heading: split
+      ? `Account ${index + 1} of ${shares.length}: pay exactly ${amountText(share.amount)}`
+      : undefined,
+    details: detailsOf(share.fields),
+  }));
+  const lines = (account: AudAccountTexts) =>
+    account.details.map((detail) => `${detail.label}: ${detail.value}`);
   return {
     title: asText(firstTruthy(instructions, 'methodTitle')) || 'AU Bank',
-    payLine: `Pay exactly ${depositNumberText(instructions.amount)} AUD using the Vantrel details below`,
-    details,
+    payLine: split
+      ? `Pay exactly ${amountText(instructions.amount)} in total, split over the ${shares.length} Vantrel accounts below`
+      : `Pay exactly ${amountText(instructions.amount)} using the Vantrel details below`,
+    accounts,
     fee: `${depositNumberText(toNumber(instructions.fee, 0))} AUD`,
-    clipboardText: details.map((detail) => `${detail.label}: ${detail.value}`).join('\n'),
+    clipboardText: split
+      ? accounts.map((account) => [account.heading, ...lines(account)].join('\n')).join('\n\n')
+      : accounts.flatMap(lines).join('\n'),
   };
 }

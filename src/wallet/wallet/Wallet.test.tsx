@@ -248,7 +248,7 @@ describe('network choice and flow requests', () => {
 });
 
 describe('AUD deposits', () => {
-  it('asks for an amount, then shows only the first allocated account and its share', async () => {
+  it('asks for an amount, then shows every allocated account with its share', async () => {
     const service = mockService();
     service.aud.mockResolvedValue({
       data: {
@@ -289,11 +289,15 @@ describe('AUD deposits', () => {
     fireEvent.changeText(screen.getByLabelText('Deposit amount · AUD'), '800');
     press('Show bank payment details');
     expect(
-      await screen.findByText('Pay exactly 600 AUD using the Vantrel details below'),
+      await screen.findByText(
+        'Pay exactly 800 AUD in total, split over the 2 Vantrel accounts below',
+      ),
     ).toBeTruthy();
     expect(service.aud).toHaveBeenCalledWith(800);
+    expect(screen.getByText('Account 1 of 2: pay exactly 600 AUD')).toBeTruthy();
     expect(screen.getByText('062000')).toBeTruthy();
-    expect(screen.queryByText('pay@v.test')).toBeNull();
+    expect(screen.getByText('Account 2 of 2: pay exactly 200 AUD')).toBeTruthy();
+    expect(screen.getByText('pay@v.test')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Refresh payment details' })).toBeTruthy();
   });
 
