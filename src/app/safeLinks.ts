@@ -1,17 +1,14 @@
 import { alerts } from '../platform/alerts';
 import { systemLinks } from '../platform/linking';
+import { parsedLink } from '../service/linkAddress';
 
 /**
  * The guard for every web view and outgoing link: https, no credentials, and
  * when hosts are given, one of them or a subdomain of one.
  */
 export function isAllowedHttpsUrl(address: unknown, allowedHosts?: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(String(address));
-  } catch {
-    return false;
-  }
+  const url = parsedLink(address);
+  if (!url) return false;
   if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
   if (!allowedHosts || allowedHosts.length === 0) return true;
   const host = url.hostname.toLowerCase();
@@ -22,10 +19,9 @@ export function isAllowedHttpsUrl(address: unknown, allowedHosts?: readonly stri
 }
 
 export async function openSafeHttpsUrl(address: unknown): Promise<void> {
-  const url = address === undefined || address === null ? '' : String(address);
-  if (!isAllowedHttpsUrl(url)) {
+  if (typeof address !== 'string' || !isAllowedHttpsUrl(address)) {
     alerts.show('Link blocked', 'Vantrel blocked an invalid or unsafe link.');
     return;
   }
-  if (await systemLinks.canOpen(url)) await systemLinks.open(url);
+  if (await systemLinks.canOpen(address)) await systemLinks.open(address);
 }

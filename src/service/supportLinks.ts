@@ -1,20 +1,21 @@
 import { config } from '../config';
+import { parsedLink } from './linkAddress';
 
 export type SupportAction = { id: string; label: string; url: string };
 
-/** True for an https link to exactly one of the two support short-link hosts, without credentials. */
+/**
+ * True for an https link to exactly one of the two support short-link hosts, on
+ * the default port, without credentials.
+ */
 export function isAllowedSupportUrl(value: unknown): boolean {
-  let url: URL;
-  try {
-    url = new URL(String(value));
-  } catch {
-    return false;
-  }
+  const url = parsedLink(value);
+  if (!url) return false;
   const host = url.hostname.toLowerCase();
   const allowed = [config.whatsappHost, config.telegramHost].map((h) => h.toLowerCase());
   return (
     url.protocol === 'https:' &&
     allowed.includes(host) &&
+    url.port === '' &&
     url.username === '' &&
     url.password === ''
   );

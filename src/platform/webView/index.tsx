@@ -1,6 +1,13 @@
 import { WebView } from 'react-native-webview';
 
+import { webViewMayLoad } from './navigation';
 import type { SafeWebViewProps } from './types';
+
+// The library hands every address outside `originWhitelist` to the system
+// browser before the app is asked (http://, intent:// and other hosts would
+// leave the app). Letting every address through to the app's own check means
+// a refused address simply stays unloaded.
+const EVERY_ADDRESS = ['*'];
 
 export function SafeWebView({
   uri,
@@ -13,8 +20,11 @@ export function SafeWebView({
   return (
     <WebView
       source={{ uri }}
-      originWhitelist={allowedOrigins}
-      onShouldStartLoadWithRequest={(event) => shouldStartLoad(event.url)}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(event) =>
+        webViewMayLoad(event.url, allowedOrigins, shouldStartLoad)
+      }
+      setSupportMultipleWindows={false}
       onLoadEnd={onLoadEnd}
       javaScriptEnabled
       domStorageEnabled

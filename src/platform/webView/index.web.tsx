@@ -1,21 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webViewMayLoad } from './navigation';
 import type { SafeWebViewProps } from './types';
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
+// No popups and no top navigation: the page can reach no window past the
+// app's filter. Same-origin pages are checked again on every load.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /**
  * The browser form: an iframe. The first address passes the same checks as on
  * a phone; later navigations that the app can see (same-origin pages) are
  * checked on load and sent back when refused. The sandbox keeps the page from
- * navigating the app itself.
+ * navigating the app itself or opening windows of its own.
  */
 export function SafeWebView({
   uri,
@@ -26,8 +23,7 @@ export function SafeWebView({
   title,
 }: SafeWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const origin = originOf(uri);
-  const allowed = origin !== undefined && allowedOrigins.includes(origin) && shouldStartLoad(uri);
+  const allowed = webViewMayLoad(uri, allowedOrigins, shouldStartLoad);
 
   const checkLoaded = () => {
     let current: string | undefined;
@@ -37,8 +33,7 @@ export function SafeWebView({
       current = undefined; // another origin: not readable, contained by the sandbox
     }
     if (current && current !== 'about:blank') {
-      const currentOrigin = originOf(current);
-      if (!currentOrigin || !allowedOrigins.includes(currentOrigin) || !shouldStartLoad(current)) {
+      if (!webViewMayLoad(current, allowedOrigins, shouldStartLoad)) {
         frame.current?.setAttribute('src', uri);
         return;
       }
@@ -54,7 +49,7 @@ export function SafeWebView({
           src={uri}
           title={title}
           onLoad={checkLoaded}
-          sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+          sandbox={FRAME_SANDBOX}
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
