@@ -44,6 +44,7 @@ jest.mock('../src/platform/webView', () => {
 });
 jest.mock('../src/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({ children }: { children: unknown }) => children,
+  numberFinishProps: (accessoryId: string) => ({ inputAccessoryViewID: accessoryId }),
 }));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { coinsByCode } from '../../src/app/dashboard/marketCoins';
 import { greetingTitle } from '../../src/app/dashboard/accountView';

@@ -1,5 +1,6 @@
 import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { numberFinishProps } from '../../platform/keyboardAccessory';
 import { fixedColours, type Styles } from '../theme';
 import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './keyboardAccessoryId';
 
@@ -40,7 +41,7 @@ export function Field({
         onChangeText={onChangeText}
         secureTextEntry={secureTextEntry}
         autoCapitalize={capitalise}
-        inputAccessoryViewID={numeric ? NUMERIC_KEYBOARD_ACCESSORY_ID : undefined}
+        {...(numeric ? numberFinishProps(NUMERIC_KEYBOARD_ACCESSORY_ID) : {})}
         style={styles.input}
       />
     </View>
