@@ -1,5 +1,44 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+
+// The browser logs every request that fails as an error of its own, also the ones
+// a journey makes fail on purpose through the stand-in's fault switches and that
+// the app answers on screen. Only those lines, and only for the service's API
+// paths, are not the app's errors; a failing picture or page still counts.
+const FAILED_API_REQUEST =
+  /^Failed to load resource: (the server responded with a status of \d{3}|net::ERR_[A-Z_]+)/;
+
+function isDeliberatelyFailedRequest(message: ConsoleMessage): boolean {
+  if (!FAILED_API_REQUEST.test(message.text())) return false;
+  try {
+    return new URL(message.location().url).pathname.startsWith('/api/');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Every journey runs under this: a console error or an uncaught page error
+ * anywhere in it fails the journey, after it has run, with the full list.
+ */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !isDeliberatelyFailedRequest(message)) {
+          errors.push(`console error: ${message.text()} (${message.location().url})`);
+        }
+      });
+      page.on('pageerror', (error) => errors.push(`uncaught page error: ${error.message}`));
+      await use(errors);
+      expect(errors, 'console errors and uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 export const DEMO = { email: 'demo@vantrel.test', password: 'VantrelDemo!2026' };
 export const OTP = { email: 'otp@vantrel.test', password: 'VantrelDemo!2026', code: '246810' };

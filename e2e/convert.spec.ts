@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { keepScreenshot, markTourSeen, seriousViolations, signIn } from './app';
+import { expect, keepScreenshot, markTourSeen, seriousViolations, signIn, test } from './app';
 import { standIn } from './standIn';
 
 type LoggedRequest = { method: string; path: string; query: string };

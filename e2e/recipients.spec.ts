@@ -1,6 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { keepScreenshot, markTourSeen, openMenu, seriousViolations, signIn } from './app';
+import {
+  expect,
+  keepScreenshot,
+  markTourSeen,
+  openMenu,
+  seriousViolations,
+  signIn,
+  test,
+} from './app';
 import { standIn } from './standIn';
 
 test.beforeEach(async ({ page, request }) => {
@@ -128,4 +136,60 @@ test('a recipient the service refuses keeps the form open with its message', asy
   await expect(page.getByLabel('IBAN *', { exact: true })).toHaveValue(
     'TR750006200519786457841326',
   );
+});
+
+test('a contact first typed for Australia, then switched to Turkey, is paid to its IBAN', async ({
+  page,
+  request,
+}) => {
+  const iban = 'TR740006200519786457841326';
+  await page.goto('/');
+  await signIn(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Contacts' }).first().click();
+  await page.getByRole('button', { name: 'Add new contact' }).click();
+  // Australian bank details first, then the customer changes the country.
+  await page.getByLabel('BSB *').fill('062000');
+  await page.getByLabel('Account number *').fill('12345678');
+  await chooseCountry(page, 'tur', 'Turkey');
+  await expect(page.getByLabel('Account number *')).toHaveCount(0);
+  await fillPerson(page, 'Deniz', 'Arslan', '+905329998877');
+  await page.getByLabel('Account holder name *').fill('Deniz Arslan');
+  await page.getByLabel('IBAN *', { exact: true }).fill(iban);
+  await page.getByLabel('Swift code (BIC) *').fill('TGBATRIS');
+  await page.getByRole('checkbox').click();
+  await saveAndConfirm(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('tab', { name: 'Transfer' }).click();
+  await expect(page.getByTestId('transfer-quote')).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: /^Deniz Arslan, TR/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: /^Purpose of transfer/ }).click();
+  await page.getByRole('button', { name: 'Gift', exact: true }).click();
+  await page.getByRole('button', { name: /^Source of funds/ }).click();
+  await page.getByRole('button', { name: 'Employment Income', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Create transfer order' }).click();
+  await page.getByRole('button', { name: 'Create order' }).click();
+  await expect(page.getByText('Payment details ready')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await keepScreenshot(page, 'recipients-switched-country-paid');
+
+  const state = (await (await request.get('/__test/state')).json()) as {
+    customers: {
+      email: string;
+      recipients: Record<string, unknown>[];
+      transferOrders: { othersBankDetails: Record<string, unknown> }[];
+    }[];
+  };
+  const demo = state.customers.find((customer) => customer.email === 'demo@vantrel.test');
+  const saved = demo?.recipients.find((recipient) => recipient.firstName === 'Deniz');
+  expect(saved?.accountNumber ?? '').toBe('');
+  expect(saved?.bsb ?? '').toBe('');
+  expect(demo?.transferOrders[0].othersBankDetails).toMatchObject({
+    firstname: 'Deniz',
+    accountID: iban,
+  });
 });

@@ -1,13 +1,13 @@
-import { expect, test } from '@playwright/test';
-
 import {
   DEMO,
+  expect,
   fillSignIn,
   keepScreenshot,
   markTourSeen,
   openMenu,
   seriousViolations,
   signIn,
+  test,
 } from './app';
 import { standIn } from './standIn';
 

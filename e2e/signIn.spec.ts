@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO, fillSignIn, keepScreenshot, markTourSeen, OTP, signIn } from './app';
+import { DEMO, expect, fillSignIn, keepScreenshot, markTourSeen, OTP, signIn, test } from './app';
 import { standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {

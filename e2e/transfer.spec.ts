@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO, keepScreenshot, look, markTourSeen, signIn } from './app';
+import { DEMO, expect, keepScreenshot, look, markTourSeen, signIn, test } from './app';
 import { standIn } from './standIn';
 
 type Scheme = 'light' | 'dark';
@@ -171,6 +171,55 @@ test('an order whose creation reply is lost is found in the history and stored o
   expect(count('POST', '/api/plugins/dashboard/orders')).toBe(1);
   expect(count('GET', '/api/plugins/dashboard/userhistory')).toBeGreaterThan(1);
   expect(count('GET', '/api/plugins/dashboard/orders/payment-details')).toBe(2);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an order whose reply never arrives ends at its payment details, stored once, also after pressing again (${scheme})`, async ({
+    page,
+    request,
+  }) => {
+    const before = (await demoOrders(request)).length;
+    await request.delete('/__test/requests');
+    // The order is stored, then the connection drops before the reply; the first
+    // look in the history fails too, so the customer is told and presses again.
+    const lost = { path: '/api/plugins/dashboard/orders', method: 'POST', lost: true };
+    expect((await standIn.fault(request, lost)).ok()).toBe(true);
+    const history = { path: '/api/plugins/dashboard/userhistory', status: 500 };
+    expect((await standIn.fault(request, history)).ok()).toBe(true);
+
+    await openTransfer(page, scheme);
+    await reachReview(page, scheme, false);
+    await createOrder(page, scheme, false);
+    await expect(page.getByText('Order not confirmed')).toBeVisible({ timeout: 30_000 });
+    await keepScreenshot(page, `transfer-4-not-confirmed-${scheme}`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Review transfer')).toBeVisible();
+
+    await createOrder(page, scheme, false);
+    await expectPayStep(page, scheme, false);
+    await toTop(page);
+    await keepScreenshot(page, `transfer-5-pay-after-lost-reply-${scheme}`);
+
+    expect(await demoOrders(request)).toHaveLength(before + 1);
+    const log = (await (await request.get('/__test/requests')).json()) as {
+      data: { method: string; path: string }[];
+    };
+    const posts = log.data.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/plugins/dashboard/orders',
+    );
+    expect(posts).toHaveLength(2);
+  });
+}
+
+test('an order whose reply is lost is found in the history at once', async ({ page, request }) => {
+  const before = (await demoOrders(request)).length;
+  const lost = { path: '/api/plugins/dashboard/orders', method: 'POST', lost: true };
+  expect((await standIn.fault(request, lost)).ok()).toBe(true);
+  await openTransfer(page, 'light');
+  await reachReview(page, 'light', false);
+  await createOrder(page, 'light', false);
+  await expectPayStep(page, 'light', false);
+  expect(await demoOrders(request)).toHaveLength(before + 1);
 });
 
 test('an amount below the minimum shows the limit message', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { keepScreenshot, look, markTourSeen, signIn } from './app';
+import { expect, keepScreenshot, look, markTourSeen, signIn, test } from './app';
 import { standIn } from './standIn';
 
 type Scheme = 'light' | 'dark';

@@ -500,7 +500,7 @@ describe('review and creation', () => {
     expect(second).not.toBe(first);
   });
 
-  it.each<[string, () => Error, boolean]>([
+  it.each<[string, () => Error, boolean, string]>([
     [
       'no answer and no order found',
       () =>
@@ -508,21 +508,23 @@ describe('review and creation', () => {
           new VantrelApiError(409, 'ORDER_NOT_CONFIRMED', 'Vantrel could not confirm…'),
         ),
       true,
+      'Order not confirmed',
     ],
     [
       'no answer and a failing history',
       () => new UndecidedOrderError(new VantrelApiError(502, 'HISTORY_DOWN', 'No history')),
       true,
+      'Order not confirmed',
     ],
-    ['a refusal', () => new VantrelApiError(503, 'HTTP_503', ''), false],
-  ])('after %s the next press reuses the key (%#)', async (_case, failure, reused) => {
+    ['a refusal', () => new VantrelApiError(503, 'HTTP_503', ''), false, 'Order not created'],
+  ])('after %s the next press reuses the key (%#)', async (_case, failure, reused, title) => {
     const service = mockService();
     service.create.mockRejectedValueOnce(failure()).mockResolvedValueOnce(created);
     await renderTransfer();
     await reachReview();
     press('Create transfer order');
     await act(async () => pressAlertButton('Create order'));
-    await waitFor(() => expect(lastAlert().title).toBe('Order not created'));
+    await waitFor(() => expect(lastAlert().title).toBe(title));
     press('Create transfer order');
     await act(async () => pressAlertButton('Create order'));
     await screen.findByText('Payment details ready');
@@ -541,7 +543,7 @@ describe('review and creation', () => {
     await reachReview();
     press('Create transfer order');
     await act(async () => pressAlertButton('Create order'));
-    await waitFor(() => expect(lastAlert().title).toBe('Order not created'));
+    await waitFor(() => expect(lastAlert().title).toBe('Order not confirmed'));
     press('Back');
     fireEvent.changeText(screen.getByLabelText('Reference (optional)'), 'April rent');
     press('Next');

@@ -52,10 +52,12 @@ export function useCreateOrder(onCreated: () => void) {
           'Your order was submitted successfully. Vantrel payment details are loading.',
         );
       } catch (error) {
-        undecided.current = leftOrderUndecided(error) ? { key, attempt } : undefined;
+        const unknown = leftOrderUndecided(error);
+        undecided.current = unknown ? { key, attempt } : undefined;
         if (!mounted.current) return;
+        // Not "not created": the order may be stored, and pressing again is safe.
         alerts.show(
-          'Order not created',
+          unknown ? 'Order not confirmed' : 'Order not created',
           failureText(error, 'Vantrel rejected the transfer order.'),
         );
       } finally {
