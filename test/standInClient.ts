@@ -9,7 +9,11 @@ type ServiceModule = typeof import('../src/service');
  * Loads a fresh copy of the service client built for `origin`, with fetch
  * trusting the stand-in's certificate, so integration tests speak real HTTPS.
  */
-export function serviceClientFor(origin: string, cert: string): ServiceModule {
+export function serviceClientFor(
+  origin: string,
+  cert: string,
+  env: Record<string, string> = {},
+): ServiceModule {
   const dispatcher = new Agent({ connect: { ca: cert } });
   const nodeFetch = realFetch;
   global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
@@ -22,6 +26,7 @@ export function serviceClientFor(origin: string, cert: string): ServiceModule {
         expoConfig: {
           extra: jest.requireActual<typeof import('../settings')>('../settings').readSettings({
             VANTREL_WEB_ORIGIN: origin,
+            ...env,
           }),
         },
       },

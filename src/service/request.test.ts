@@ -198,36 +198,38 @@ function silentFetch() {
   ) as unknown as typeof fetch;
 }
 
+const callers: [string, () => Promise<unknown>][] = [
+  ['request', () => request('/mobile/me')],
+  ['firstPartyRequest', () => firstPartyRequest('/v2/user')],
+];
+
 describe('transport failures', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['request', () => request('/mobile/me')],
-    ['firstPartyRequest', () => firstPartyRequest('/v2/user')],
-  ])('%s gives up after the set time with a message for the customer', async (_name, call) => {
-    storeSession();
-    jest.useFakeTimers();
-    global.fetch = silentFetch();
-    const outcome = call().catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(29999);
-    expect(global.fetch).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(1);
-    const error = await outcome;
-    expect(error).toBeInstanceOf(VantrelApiError);
-    expect(error).toMatchObject({
-      status: 0,
-      code: 'SERVICE_NO_ANSWER',
-      message: 'Vantrel did not answer in time. Check your connection and try again in a moment.',
-    });
-    expect(global.fetch).toHaveBeenCalledTimes(1);
-    expect(storedSession()).toEqual(aSession());
-    expect(expired).not.toHaveBeenCalled();
-  });
+  it.each(callers)(
+    '%s gives up after the set time with a message for the customer',
+    async (_name, call) => {
+      storeSession();
+      jest.useFakeTimers();
+      global.fetch = silentFetch();
+      const outcome = call().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(VantrelApiError);
+      expect(error).toMatchObject({
+        status: 0,
+        code: 'SERVICE_NO_ANSWER',
+        message: 'Vantrel did not answer in time. Check your connection and try again in a moment.',
+      });
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+      expect(storedSession()).toEqual(aSession());
+      expect(expired).not.toHaveBeenCalled();
+    },
+  );
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['request', () => request('/mobile/me')],
-    ['firstPartyRequest', () => firstPartyRequest('/v2/user')],
-  ])(
+  it.each(callers)(
     '%s words a dropped connection for the customer, without refresh or expiry',
     async (_n, call) => {
       storeSession();

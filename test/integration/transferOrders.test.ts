@@ -98,4 +98,42 @@ describe('transfer orders against the stand-in service', () => {
     expect(after).toHaveLength(before + 1);
     expect(after[0]._id).toBe(result.data.id);
   });
+
+  it('finds the order whose connection dropped before the reply, and a second try under the same key stores nothing new', async () => {
+    const quote = await client.vantrelApi.transferQuote(toEmre);
+    await control('faults', { path: '/plugins/dashboard/orders', method: 'POST', lost: true });
+    await control('faults', { path: '/plugins/dashboard/userhistory', status: 500 });
+    const before = storedOrders().length;
+
+    const failure = await client.vantrelApi
+      .createTransfer(toEmre, 'mobile-dropped', quote)
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: 500 });
+    expect(storedOrders()).toHaveLength(before + 1);
+
+    const again = await client.vantrelApi.createTransfer(toEmre, 'mobile-dropped', quote);
+    expect(storedOrders()).toHaveLength(before + 1);
+    expect(again.data.id).toBe(storedOrders()[0]._id);
+  });
+
+  it('gives up on a request the service never answers, with words for the customer', async () => {
+    const impatient = serviceClientFor(server.origin, server.cert, {
+      VANTREL_REQUEST_TIMEOUT_SECONDS: '0.5',
+    });
+    const { data } = await impatient.vantrelApi.login(demo.email, demo.password);
+    await impatient.saveSession(data);
+    await control('faults', { path: '/v2/user', silent: true });
+    const started = Date.now();
+    await expect(impatient.vantrelApi.profile()).rejects.toMatchObject({
+      status: 0,
+      code: 'SERVICE_NO_ANSWER',
+      message: 'Vantrel did not answer in time. Check your connection and try again in a moment.',
+    });
+    expect(Date.now() - started).toBeLessThan(5000);
+    await expect(impatient.loadSession()).resolves.toMatchObject({
+      access_token: data.access_token,
+    });
+    // The service answers again.
+    await expect(impatient.vantrelApi.profile()).resolves.toBeDefined();
+  });
 });
