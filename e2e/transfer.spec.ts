@@ -179,16 +179,18 @@ for (const scheme of ['light', 'dark'] as const) {
     request,
   }) => {
     const before = (await demoOrders(request)).length;
+    await openTransfer(page, scheme);
+    await reachReview(page, scheme, false);
+
+    // The order is stored, then the connection drops before the reply, also for the
+    // tries the browser itself makes again when a connection is reset. The
+    // first look in the history fails too, so the customer is told and presses again.
     await request.delete('/__test/requests');
-    // The order is stored, then the connection drops before the reply; the first
-    // look in the history fails too, so the customer is told and presses again.
-    const lost = { path: '/api/plugins/dashboard/orders', method: 'POST', lost: true };
+    const lost = { path: '/api/plugins/dashboard/orders', method: 'POST', lost: true, times: 10 };
     expect((await standIn.fault(request, lost)).ok()).toBe(true);
     const history = { path: '/api/plugins/dashboard/userhistory', status: 500 };
     expect((await standIn.fault(request, history)).ok()).toBe(true);
 
-    await openTransfer(page, scheme);
-    await reachReview(page, scheme, false);
     await createOrder(page, scheme, false);
     await expect(page.getByText('Order not confirmed')).toBeVisible({ timeout: 30_000 });
     await keepScreenshot(page, `transfer-4-not-confirmed-${scheme}`);
@@ -207,19 +209,21 @@ for (const scheme of ['light', 'dark'] as const) {
     const posts = log.data.filter(
       (entry) => entry.method === 'POST' && entry.path === '/api/plugins/dashboard/orders',
     );
-    expect(posts).toHaveLength(2);
+    // Every try carried the same key, so the service stored one order.
+    expect(posts.length).toBeGreaterThanOrEqual(2);
   });
 }
 
 test('an order whose reply is lost is found in the history at once', async ({ page, request }) => {
   const before = (await demoOrders(request)).length;
-  const lost = { path: '/api/plugins/dashboard/orders', method: 'POST', lost: true };
+  const lost = { path: '/api/plugins/dashboard/orders', method: 'POST', lost: true, times: 10 };
   expect((await standIn.fault(request, lost)).ok()).toBe(true);
   await openTransfer(page, 'light');
   await reachReview(page, 'light', false);
   await createOrder(page, 'light', false);
   await expectPayStep(page, 'light', false);
   expect(await demoOrders(request)).toHaveLength(before + 1);
+  await keepScreenshot(page, 'transfer-5-pay-after-dropped-reply-light');
 });
 
 test('an amount below the minimum shows the limit message', async ({ page }) => {

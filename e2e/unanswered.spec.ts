@@ -40,7 +40,9 @@ test('a sign-in whose connection drops reads as the service being out of reach',
   page,
   request,
 }) => {
-  expect((await standIn.fault(request, { path: SIGN_IN, lost: true })).ok()).toBe(true);
+  // Also for the tries the browser itself makes again when a connection is reset.
+  const dropped = { path: SIGN_IN, lost: true, times: 10 };
+  expect((await standIn.fault(request, dropped)).ok()).toBe(true);
   await page.goto('/');
   await fillSignIn(page, DEMO.email, DEMO.password);
   await expect(page.getByText('Sign in failed')).toBeVisible();

@@ -114,6 +114,8 @@ for (const scheme of SCHEMES) {
     await expect(page.getByText('2.5 AUD', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Refresh payment details' })).toBeVisible();
     await look(page, `wallet-5-aud-instructions-${scheme}`);
+    await page.getByText('Account 2 of 2: pay exactly 200 AUD').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, `wallet-5-aud-instructions-second-account-${scheme}`);
   });
 }
 
