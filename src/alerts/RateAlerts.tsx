@@ -121,8 +121,8 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
     <View style={styles.content}>
       <Heading eyebrow="Rate alerts" title="Set it once. We will notify you." styles={styles} />
       <Text style={styles.mutedText}>
-        First select the currency you are converting from and the currency you want to receive.
-        Then enter your target rate. This works for money transfers and cryptocurrencies.
+        First select the currency you are converting from and the currency you want to receive. Then
+        enter your target rate. This works for money transfers and cryptocurrencies.
       </Text>
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>

@@ -1,9 +1,6 @@
 import { config } from '../config';
 import { notificationPlatform } from '../platform/notifications';
-import type {
-  NotificationChannel,
-  NotificationData,
-} from '../platform/notifications/types';
+import type { NotificationChannel, NotificationData } from '../platform/notifications/types';
 
 export type { NotificationData };
 

@@ -62,7 +62,10 @@ export function choosePairCurrency(
   code: string,
 ): CurrencyPair {
   if (side === 'source') {
-    return { source: code, destination: code === pair.destination ? pair.source : pair.destination };
+    return {
+      source: code,
+      destination: code === pair.destination ? pair.source : pair.destination,
+    };
   }
   return { source: code === pair.source ? pair.destination : pair.source, destination: code };
 }
@@ -71,7 +74,11 @@ export function targetRequiredText({ source, destination }: CurrencyPair): strin
   return `Enter a positive target in ${destination} per 1 ${source}.`;
 }
 
-export function activeText({ source, destination }: CurrencyPair, target: number, created: unknown) {
+export function activeText(
+  { source, destination }: CurrencyPair,
+  target: number,
+  created: unknown,
+) {
   return `Vantrel will notify you once when 1 ${source} ${directionPhrase(created)} ${targetText(target)} ${destination}.`;
 }
 

@@ -36,7 +36,8 @@ export const notificationPlatform: NotificationPlatform = {
       modelName: present(Device.modelName),
       manufacturer: present(Device.manufacturer),
       osVersion: present(Device.osVersion),
-      appVersion: present(Application.nativeApplicationVersion) ?? present(Constants.expoConfig?.version),
+      appVersion:
+        present(Application.nativeApplicationVersion) ?? present(Constants.expoConfig?.version),
       buildNumber: present(Application.nativeBuildVersion),
     };
   },
