@@ -6,9 +6,7 @@ export function matchingCurrencies<Row extends { code: string; name: string } = 
   rows: readonly Row[] = transferCurrencies as unknown as readonly Row[],
 ): readonly Row[] {
   const wanted = search.toLowerCase();
-  return rows.filter((row) =>
-    `${row.code} ${row.name}`.toLowerCase().includes(wanted),
-  );
+  return rows.filter((row) => `${row.code} ${row.name}`.toLowerCase().includes(wanted));
 }
 
 export function currencyRow(code: string): CurrencyRow {
