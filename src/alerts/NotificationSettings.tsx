@@ -112,7 +112,7 @@ export function NotificationSettings({ styles, palette }: ThemeProps) {
           />
         ))}
       </View>
-      <Text style={styles.mutedText}>
+      <Text style={styles.body}>
         Device permission controls whether Vantrel can deliver notifications. Category choices
         control which optional notifications you receive.
       </Text>

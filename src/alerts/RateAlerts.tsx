@@ -120,7 +120,7 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
   return (
     <View style={styles.content}>
       <Heading eyebrow="Rate alerts" title="Set it once. We will notify you." styles={styles} />
-      <Text style={styles.mutedText}>
+      <Text style={styles.body}>
         First select the currency you are converting from and the currency you want to receive. Then
         enter your target rate. This works for money transfers and cryptocurrencies.
       </Text>
