@@ -131,6 +131,7 @@ test.describe('with notifications allowed', () => {
         page.getByText('Active · notifies once when the rate falls to or below the target'),
       ).toBeVisible();
       await expect(page.getByLabel('Target rate · IRT per 1 AUD')).toHaveValue('');
+      await page.getByText('AUD/IRT · 50,000').scrollIntoViewIfNeeded();
       await shot('4-listed');
       // Creating registered the device again, without preferences.
       expect((await pushDevices(request))[0].registrations).toBe(2);
@@ -145,10 +146,7 @@ test.describe('with notifications allowed', () => {
     });
   }
 
-  test('while the alert service is switched off, the screen says so', async ({
-    page,
-    request,
-  }) => {
+  test('while the alert service is switched off, the screen says so', async ({ page, request }) => {
     const errors = watchErrors(page);
     await fakePushSubscription(page);
     await page.goto('/');
@@ -158,6 +156,7 @@ test.describe('with notifications allowed', () => {
 
     await openService(page, 'Rate alerts');
     await expect(page.getByText(ACTIVATION)).toBeVisible();
+    await page.getByText('No active rate alerts').scrollIntoViewIfNeeded();
     await expect(page.getByText('No active rate alerts')).toBeVisible();
     await look(page, 'alerts-6-inactive');
 
@@ -211,6 +210,8 @@ test.describe('with notifications allowed', () => {
       await openService(page, 'Notification settings');
       await expect(page.getByRole('switch', { name: 'Announcements' })).not.toBeChecked();
       await expect(page.getByRole('switch', { name: 'Order updates' })).toBeChecked();
+      await page.getByText('Vantrel Mobile', { exact: true }).scrollIntoViewIfNeeded();
+      await expect(page.getByText(/^Version 1\.0\.0 \(—\) · Production$/)).toBeVisible();
       await keepScreenshot(page, `notifications-3-after-restart-${scheme}`);
       expect(errors).toEqual([]);
     });

@@ -1,6 +1,5 @@
 // The web build's push worker: shows each push the service sends and hands
 // the data of a tapped notification to the open app.
-/* eslint-env serviceworker */
 
 const TAP_MESSAGE = 'vantrel-notification-tap';
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
@@ -28,6 +28,8 @@ import { registerThisDevice } from './pushRegistration';
 const UNREAD: NotificationPermission = { enabled: false, status: 'undetermined' };
 const UNAVAILABLE: NotificationPermission = { enabled: false, status: 'unavailable' };
 
+const readPermission = () => getNotificationPermission().catch(() => UNAVAILABLE);
+
 /** Whether this device may show notifications, and which optional ones the customer wants. */
 export function NotificationSettings({ styles, palette }: ThemeProps) {
   const theme = { styles, palette };
@@ -39,19 +41,20 @@ export function NotificationSettings({ styles, palette }: ThemeProps) {
   const latest = useRef(preferences);
   const changed = useRef(false);
 
-  const refreshPermission = useCallback(async () => {
-    const next = await getNotificationPermission().catch(() => UNAVAILABLE);
-    if (shown.current) setPermission(next);
-  }, [shown]);
-
   useEffect(() => {
-    void refreshPermission();
+    let current = true;
+    void readPermission().then((next) => {
+      if (current) setPermission(next);
+    });
     void readPreferences().then((stored) => {
-      if (!shown.current || changed.current) return;
+      if (!current || changed.current) return;
       latest.current = stored;
       setPreferences(stored);
     });
-  }, [refreshPermission, shown]);
+    return () => {
+      current = false;
+    };
+  }, []);
 
   const change = (key: PreferenceKey, value: boolean) => {
     const next = { ...latest.current, [key]: value };
@@ -74,8 +77,11 @@ export function NotificationSettings({ styles, palette }: ThemeProps) {
       );
     } finally {
       // A refusal in the prompt shows at once as "Open device settings".
-      await refreshPermission();
-      if (shown.current) setEnabling(false);
+      const next = await readPermission();
+      if (shown.current) {
+        setPermission(next);
+        setEnabling(false);
+      }
     }
   }
 

@@ -26,7 +26,7 @@ export function PreferenceSwitch({ row, value, onChange, styles, palette }: Pref
         disabled={row.fixed}
         onValueChange={onChange}
         trackColor={{ false: palette.border, true: palette.gold }}
-        thumbColor={value ? palette.navy : palette.surface}
+        thumbColor={value ? palette.navy : palette.muted}
       />
     </View>
   );

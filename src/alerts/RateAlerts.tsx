@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
@@ -29,6 +29,18 @@ import {
 } from './rateAlertTexts';
 
 type Side = 'source' | 'destination';
+type AlertsView = { list: readonly RateAlert[]; message: string };
+
+/** A failed load keeps the list on screen and says why. */
+async function loadAlerts(): Promise<(view: AlertsView) => AlertsView> {
+  try {
+    const list = (await vantrelApi.rateAlerts()).data.map(readRateAlert);
+    return () => ({ list, message: '' });
+  } catch (error) {
+    const message = rateAlertFailure(error);
+    return (view) => ({ ...view, message });
+  }
+}
 
 /** One-time alerts on a currency pair's rate, and the list of those still active. */
 export function RateAlerts({ styles, palette }: ThemeProps) {
@@ -37,27 +49,30 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
   const [side, setSide] = useState<Side>();
   const [search, setSearch] = useState('');
   const [target, setTarget] = useState('');
-  const [list, setList] = useState<RateAlert[]>([]);
+  const [view, setView] = useState<AlertsView>({ list: [], message: '' });
   const [saving, setSaving] = useState(false);
-  const [message, setMessage] = useState('');
   const shown = useStillShown();
   // Answers at once, before the next render shows the busy label.
   const running = useRef(false);
 
-  const load = useCallback(async () => {
-    try {
-      const { data } = await vantrelApi.rateAlerts();
-      if (!shown.current) return;
-      setList(data.map(readRateAlert));
-      setMessage('');
-    } catch (error) {
-      if (shown.current) setMessage(rateAlertFailure(error));
-    }
-  }, [shown]);
-
   useEffect(() => {
-    void load();
-  }, [load]);
+    let current = true;
+    void loadAlerts().then((update) => {
+      if (current) setView(update);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  async function reload() {
+    const update = await loadAlerts();
+    if (shown.current) setView(update);
+  }
+
+  const showMessage = (message: string) => {
+    if (shown.current) setView((current) => ({ ...current, message }));
+  };
 
   const choose = (code: string) => {
     if (side) setPair(choosePairCurrency(pair, side, code));
@@ -88,12 +103,12 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
         ).data;
       } catch (error) {
         const text = rateAlertFailure(error);
-        if (shown.current) setMessage(text);
+        showMessage(text);
         alerts.show('Alert not created', text);
         return;
       }
       if (shown.current) setTarget('');
-      await load();
+      await reload();
       alerts.show('Rate alert is active', activeText(pair, value, created));
     } finally {
       running.current = false;
@@ -108,7 +123,7 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
       alerts.show('Could not delete', failureText(error, 'Try again.'));
       return;
     }
-    await load();
+    await reload();
   }
 
   const confirmDelete = (alert: RateAlert) =>
@@ -158,16 +173,16 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
         onPress={() => void create()}
         styles={styles}
       />
-      {message ? (
+      {view.message ? (
         <View accessibilityRole="alert" style={styles.note}>
-          <Text style={styles.body}>{message}</Text>
+          <Text style={styles.body}>{view.message}</Text>
         </View>
       ) : null}
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         Your alerts
       </Text>
-      <RateAlertList alerts={list} onPress={confirmDelete} {...theme} />
+      <RateAlertList alerts={view.list} onPress={confirmDelete} {...theme} />
 
       <CurrencySheet
         visible={side !== undefined}
