@@ -68,23 +68,7 @@ jest.mock('../src/platform/qrCode', () => {
   };
 });
 jest.mock('../src/platform/notifications', () => ({
-  notificationPlatform: {
-    permissionStatus: jest.fn(async () => 'undetermined'),
-    requestPermission: jest.fn(async () => 'denied'),
-    setChannel: jest.fn(async () => undefined),
-    buildServiceProjectId: jest.fn(() => undefined),
-    pushToken: jest.fn(async () => 'ExponentPushToken[test]'),
-    device: jest.fn(() => ({
-      platform: 'android',
-      modelName: 'Pixel 8',
-      manufacturer: 'Google',
-      osVersion: '15',
-      appVersion: '1.0.0',
-      buildNumber: '7',
-    })),
-    onTap: jest.fn(() => () => undefined),
-    lastTap: jest.fn(async () => undefined),
-    presentWhileOpen: jest.fn(),
-    openSettings: jest.fn(async () => undefined),
-  },
+  notificationPlatform: jest
+    .requireActual<typeof import('./fakes/notificationPlatform')>('./fakes/notificationPlatform')
+    .fakeNotificationPlatform(),
 }));

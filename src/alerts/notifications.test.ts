@@ -12,18 +12,11 @@ import {
 } from './notifications';
 
 jest.mock('../platform/notifications', () => ({
-  notificationPlatform: {
-    permissionStatus: jest.fn(),
-    requestPermission: jest.fn(),
-    setChannel: jest.fn(),
-    buildServiceProjectId: jest.fn(),
-    pushToken: jest.fn(),
-    device: jest.fn(),
-    onTap: jest.fn(),
-    lastTap: jest.fn(),
-    presentWhileOpen: jest.fn(),
-    openSettings: jest.fn(),
-  },
+  notificationPlatform: jest
+    .requireActual<typeof import('../../test/fakes/notificationPlatform')>(
+      '../../test/fakes/notificationPlatform',
+    )
+    .fakeNotificationPlatform(),
 }));
 
 const fake = notificationPlatform as jest.Mocked<NotificationPlatform>;

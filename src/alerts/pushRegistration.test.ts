@@ -7,18 +7,11 @@ import { NOTIFICATION_PREFERENCES_KEY } from './notificationPreferences';
 import { registerAfterSignIn } from './pushRegistration';
 
 jest.mock('../platform/notifications', () => ({
-  notificationPlatform: {
-    permissionStatus: jest.fn(),
-    requestPermission: jest.fn(),
-    setChannel: jest.fn(async () => undefined),
-    buildServiceProjectId: jest.fn(),
-    pushToken: jest.fn(async () => 'ExponentPushToken[abc]'),
-    device: jest.fn(() => ({ platform: 'android', modelName: 'Pixel 8', osVersion: '15' })),
-    onTap: jest.fn(),
-    lastTap: jest.fn(),
-    presentWhileOpen: jest.fn(),
-    openSettings: jest.fn(),
-  },
+  notificationPlatform: jest
+    .requireActual<typeof import('../../test/fakes/notificationPlatform')>(
+      '../../test/fakes/notificationPlatform',
+    )
+    .fakeNotificationPlatform(),
 }));
 
 const fake = notificationPlatform as jest.Mocked<NotificationPlatform>;
@@ -29,6 +22,8 @@ beforeEach(() => {
   memoryStorage.entries.set('vantrel.mobile.device-id', DEVICE_ID);
   fake.permissionStatus.mockResolvedValue('granted');
   fake.requestPermission.mockClear();
+  fake.device.mockReturnValue({ platform: 'android', modelName: 'Pixel 8', osVersion: '15' });
+  fake.pushToken.mockResolvedValue('ExponentPushToken[abc]');
 });
 
 describe('registration after sign-in', () => {

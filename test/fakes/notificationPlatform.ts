@@ -1,0 +1,24 @@
+import type { NotificationPlatform } from '../../src/platform/notifications/types';
+
+/** The notification adapter as mocks: nothing allowed yet, a phone that describes itself fully. */
+export function fakeNotificationPlatform(): jest.Mocked<NotificationPlatform> {
+  return {
+    permissionStatus: jest.fn(async () => 'undetermined'),
+    requestPermission: jest.fn(async () => 'denied'),
+    setChannel: jest.fn(async () => undefined),
+    buildServiceProjectId: jest.fn(() => undefined),
+    pushToken: jest.fn(async () => 'ExponentPushToken[test]'),
+    device: jest.fn(() => ({
+      platform: 'android',
+      modelName: 'Pixel 8',
+      manufacturer: 'Google',
+      osVersion: '15',
+      appVersion: '1.0.0',
+      buildNumber: '7',
+    })),
+    onTap: jest.fn(() => () => undefined),
+    lastTap: jest.fn(async () => undefined),
+    presentWhileOpen: jest.fn(),
+    openSettings: jest.fn(async () => undefined),
+  };
+}
