@@ -16,6 +16,8 @@ const config: ExpoConfig = {
     package: 'au.com.vantrel.mobile',
     adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#17191D' },
     versionCode: 1,
+    // Android 13 and later ask the customer before an app may post notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -27,7 +29,8 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-status-bar',
     '@react-native-community/datetimepicker',
-    ['expo-notifications', { defaultChannel: 'rate-alerts' }],
+    // Pushes without a channel of their own go to the rate-alert channel the app creates.
+    ['expo-notifications', { defaultChannel: 'rate-alerts', color: '#FFC928' }],
   ],
   extra: readSettings(process.env),
 };

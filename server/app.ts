@@ -6,6 +6,7 @@ import Fastify, { type FastifyHttpsOptions, type FastifyInstance } from 'fastify
 import type { ServiceContext } from './context';
 import { ServiceError, apiKindOf, defaultErrorCode, errorBody, pathOf } from './errors';
 import { TestControl, installFaultHooks } from './faults';
+import { alertRoutes } from './routes/alerts';
 import { defaultFlagRoot, flagRoutes } from './routes/flags';
 import { firstPartyRoutes } from './routes/firstParty';
 import { loginRoutes } from './routes/login';
@@ -165,6 +166,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
   await app.register(loginRoutes, { prefix: '/api', ctx });
   await app.register(mobileRoutes, { prefix: '/api/plugins/mobile-app', ctx });
+  await app.register(alertRoutes, { prefix: '/api/plugins/mobile-app', ctx });
   await app.register(marketRoutes, { prefix: '/api', ctx });
   await app.register(firstPartyRoutes, { prefix: '/api', ctx });
   await app.register(transferRoutes, { prefix: '/api', ctx });

@@ -9,6 +9,8 @@ export const SCENARIO_NAMES = [
   'order-history-delay',
   // Payment details are answered without any payment methods.
   'payment-details-pending',
+  // Every rate-alert route (devices too) answers 404, as before the service switches alerts on.
+  'rate-alerts-inactive',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];

@@ -146,6 +146,10 @@ export type PushDevice = {
   osVersion?: string;
   appVersion?: string;
   preferences?: Record<string, unknown>;
+  /** The latest registration, exactly as the app sent it. */
+  body: Record<string, unknown>;
+  /** How many registrations this device has sent. */
+  registrations: number;
   registeredAt: string;
   updatedAt: string;
 };

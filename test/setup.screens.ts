@@ -67,3 +67,8 @@ jest.mock('../src/platform/qrCode', () => {
       }),
   };
 });
+jest.mock('../src/platform/notifications', () => ({
+  notificationPlatform: jest
+    .requireActual<typeof import('./fakes/notificationPlatform')>('./fakes/notificationPlatform')
+    .fakeNotificationPlatform(),
+}));

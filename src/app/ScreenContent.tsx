@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 
+import { NotificationSettings } from '../alerts/NotificationSettings';
+import { RateAlerts } from '../alerts/RateAlerts';
 import { Dashboard } from './dashboard/Dashboard';
 import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './navigation';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -45,8 +47,10 @@ const screens: Record<ScreenId, RenderScreen> = {
   history: placeholder('history', 'History'),
   bpay: placeholder('bpay', 'BPAY payment'),
   card: placeholder('card', 'International payment'),
-  alerts: placeholder('alerts', 'Rate alerts'),
-  notifications: placeholder('notifications', 'Notification settings'),
+  alerts: ({ styles, palette }) => <RateAlerts styles={styles} palette={palette} />,
+  notifications: ({ styles, palette }) => (
+    <NotificationSettings styles={styles} palette={palette} />
+  ),
 };
 
 export function ScreenContent({ screen, ...props }: ScreenContentProps) {

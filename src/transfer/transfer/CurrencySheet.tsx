@@ -1,30 +1,41 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Sheet } from '../../app/widgets/Sheet';
 import { CurrencyFlag } from '../../wallet/graphics/CurrencyFlag';
-import type { CurrencyRow } from '../referenceTables';
 import { matchingCurrencies } from './currencySearch';
 import { PickRow } from './PickRow';
 
-type CurrencySheetProps = ThemeProps & {
+type SheetCurrency = { readonly code: string; readonly name: string };
+
+type CurrencySheetProps<Row extends SheetCurrency> = ThemeProps & {
   visible: boolean;
   search: string;
   onSearchChange: (text: string) => void;
-  onChoose: (row: CurrencyRow) => void;
+  onChoose: (row: Row) => void;
   onClose: () => void;
+  /** The rows on offer; the transfer currencies unless given. */
+  rows?: readonly Row[];
+  /** The disc before each row; the currency's flag unless given. */
+  icon?: (code: string) => ReactNode;
+  /** A forward arrow at the end of every row. */
+  arrows?: boolean;
 };
 
-export function CurrencySheet({
+export function CurrencySheet<Row extends SheetCurrency>({
   visible,
   search,
   onSearchChange,
   onChoose,
   onClose,
+  rows,
+  icon = (code) => <CurrencyFlag code={code} size={34} />,
+  arrows = false,
   styles,
   palette,
-}: CurrencySheetProps) {
+}: CurrencySheetProps<Row>) {
   const theme = { styles, palette };
   return (
     <Sheet
@@ -46,12 +57,13 @@ export function CurrencySheet({
       }
       {...theme}
     >
-      {matchingCurrencies(search).map((row) => (
+      {matchingCurrencies(search, rows).map((row) => (
         <PickRow
           key={row.code}
-          leading={<CurrencyFlag code={row.code} size={34} />}
+          leading={icon(row.code)}
           title={row.code}
           subtitle={row.name}
+          chosen={arrows ? false : undefined}
           onPress={() => onChoose(row)}
           {...theme}
         />
