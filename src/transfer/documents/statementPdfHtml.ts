@@ -2,13 +2,10 @@ import { config } from '../../config';
 import { clock } from '../../platform/clock';
 import { groupedNumber } from '../../service/numberText';
 import { asRecord, asText, firstTruthy, toNumber, type Json } from '../../service/readers';
+import { shortDayText } from '../history/statementRange';
 import { transferDisplay } from '../transferDisplay';
 import { brandBand, officialPdfStyles } from './officialPdf';
 import { pdfHtml, pdfPage, trusted } from './pdfHtml';
-
-function shortDate(date: Date): string {
-  return date.toLocaleDateString('en-AU', { day: '2-digit', month: '2-digit', year: 'numeric' });
-}
 
 /** AUD sent from Australia plus AUD received there, read from the stored amounts only. */
 export function totalAudActivity(transfers: readonly unknown[]): number {
@@ -46,7 +43,7 @@ export function statementPdfHtml(
   const p = config.provider;
   const first = asRecord(transfers[0]);
   const customer = customerOf(asRecord(profile), first);
-  const period = `${shortDate(from)} to ${shortDate(to)}`;
+  const period = `${shortDayText(from)} to ${shortDayText(to)}`;
   const generated = new Date(clock.now()).toLocaleString('en-AU', {
     timeZone: 'Australia/Sydney',
   });
