@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { historyOrders } from './historySeed';
 import type { DemoCredentials } from './settings';
 import type {
   Coin,
@@ -577,6 +578,9 @@ function demoCustomer(email: string): Customer {
       // Orders from the older dashboard carry a day/month/year creation time.
       createDate: '28/01/2026 9:05',
     },
+    ...historyOrders({ toIran: reza, toAustralia: olivia }, (to, order) =>
+      transferOrder(who, to, order),
+    ),
   ];
   const orderTime = iso(SEED_TIME - 2 * DAY);
   customer.paymentOrders = [
