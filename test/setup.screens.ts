@@ -77,6 +77,9 @@ jest.mock('../src/platform/datePicker', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   return {
     DatePicker: (props: { label: string; onPicked: (day: Date | undefined) => void }) =>
-      React.createElement(View, { accessibilityLabel: props.label, onPicked: props.onPicked }),
+      React.createElement(View, {
+        accessibilityLabel: props.label,
+        onPicked: props.onPicked,
+      } as object),
   };
 });

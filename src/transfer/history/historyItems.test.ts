@@ -44,22 +44,20 @@ describe('mergedHistory', () => {
 
   it.each([
     [
-      { orderId: 'O-1', id: 'I-1', amount: 5, currency: 'AUD', status: 'done' },
+      {
+        historyKind: 'BPAY',
+        orderId: 'O-1',
+        id: 'I-1',
+        amount: 5,
+        currency: 'AUD',
+        status: 'done',
+      },
       'O-1',
       'BPAY · 5 AUD · done',
     ],
-    [{ type: 'bpay' }, 'bpay', 'BPAY ·   · '],
-    [{}, 'Payment', 'International payment ·   · '],
-  ])('names a payment row %#', (record, title, subtitle) => {
-    const [item] = mergedHistory([], [{ type: 'bpay', ...record }]);
-    expect(
-      paymentRowTexts({
-        ...item,
-        historyKind: title === 'Payment' ? 'International payment' : 'BPAY',
-      }),
-    ).toEqual({
-      title,
-      subtitle,
-    });
+    [{ historyKind: 'BPAY', type: 'bpay' }, 'bpay', 'BPAY ·   · '],
+    [{ historyKind: 'International payment' }, 'Payment', 'International payment ·   · '],
+  ] as const)('names a payment row %#', (item, title, subtitle) => {
+    expect(paymentRowTexts({ ...item })).toEqual({ title, subtitle });
   });
 });
