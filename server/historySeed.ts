@@ -30,9 +30,12 @@ function withBank(order: TransferOrder, bank: Record<string, unknown>): Transfer
 /** Orders older than the five the dashboard shows, in the same seeded time line. */
 export function historyOrders(
   recipients: { toIran: Recipient; toAustralia: Recipient },
-  build: BuildOrder,
+  sender: Record<string, string>,
+  buildOrder: BuildOrder,
 ): TransferOrder[] {
   const { toIran, toAustralia } = recipients;
+  // Orders keep the sender's contact details as they were when the order was made.
+  const build: BuildOrder = (to, order) => ({ ...buildOrder(to, order), ...sender });
   const completedToIran = build(toIran, {
     id: 'trf_demo_completed_irt',
     reference: 'VTR100088',

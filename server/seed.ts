@@ -578,8 +578,15 @@ function demoCustomer(email: string): Customer {
       // Orders from the older dashboard carry a day/month/year creation time.
       createDate: '28/01/2026 9:05',
     },
-    ...historyOrders({ toIran: reza, toAustralia: olivia }, (to, order) =>
-      transferOrder(who, to, order),
+    ...historyOrders(
+      { toIran: reza, toAustralia: olivia },
+      {
+        phone: profile.phone,
+        address: profile.address,
+        city: profile.city,
+        postalCode: profile.postal_code,
+      },
+      (to, order) => transferOrder(who, to, order),
     ),
   ];
   const orderTime = iso(SEED_TIME - 2 * DAY);

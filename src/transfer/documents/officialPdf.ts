@@ -50,7 +50,7 @@ td { padding: 6px; border-bottom: 1px solid #e4e6ea; vertical-align: top; word-b
 .receipt-status { display: flex; justify-content: space-between; align-items: center; background: #00a692; color: #ffffff; border-radius: 8px; padding: 10px 14px; font-weight: 700; margin-bottom: 12px; }
 .receipt-row { display: flex; justify-content: space-between; gap: 12px; background: #f6f7f9; border: 1px solid #e4e6ea; border-radius: 8px; padding: 9px 12px; margin-bottom: 8px; }
 .receipt-row .value { text-align: left; }
-.ltr { direction: ltr; unicode-bidi: embed; }
+.receipt-row .value { unicode-bidi: isolate; }
 .receipt-note { background: #fffbea; border-radius: 8px; padding: 10px 12px; margin-top: 12px; line-height: 1.8; }
 `;
 }

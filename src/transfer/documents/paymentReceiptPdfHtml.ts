@@ -19,9 +19,11 @@ export function paymentReceiptPdfHtml(value: unknown): string {
   const when = firstTruthy(record, 'createDate') ?? display.date;
   const amount = display.received || (detail.totalAmount ?? '');
 
+  // Values keep their own direction: a Latin name or an amount with its currency reads as
+  // typed inside the right-to-left page.
   const row = (label: string, shown: unknown, leftToRight = false) =>
-    pdfHtml`<div class="receipt-row"><span class="label-fa">${label}</span><span class="value${
-      leftToRight ? ' ltr' : ''
+    pdfHtml`<div class="receipt-row"><span class="label-fa">${label}</span><span class="value" dir="${
+      leftToRight ? 'ltr' : 'auto'
     }">${shown}</span></div>`;
 
   const body = pdfHtml`<main class="receipt">

@@ -24,6 +24,7 @@ export function DocumentButton({
   return (
     <Pressable
       accessibilityRole={link ? 'link' : 'button'}
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

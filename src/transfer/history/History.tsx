@@ -31,19 +31,22 @@ export function History({ styles, palette }: ThemeProps) {
   return (
     <View style={styles.content}>
       <Heading eyebrow="Activity" title="Transfer and payment history" styles={styles} />
-      <Field
-        label="Search"
-        placeholder="Order ID, receiver, currency or amount"
-        value={search}
-        onChangeText={setSearch}
-        styles={styles}
-      />
+      <View style={styles.card}>
+        <Field
+          label="Search"
+          placeholder="Order ID, receiver, currency or amount"
+          value={search}
+          onChangeText={setSearch}
+          styles={styles}
+        />
+      </View>
       <View style={[styles.card, local.statement]}>
         <Text style={[styles.body, local.statementText]}>
           Download your completed transfer record
         </Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Statement"
           onPress={() => setStatementOpen(true)}
           style={[local.statementButton, { backgroundColor: palette.gold }]}
         >

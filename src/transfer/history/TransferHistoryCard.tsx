@@ -102,7 +102,7 @@ export function TransferHistoryCard({
       <Pressable accessible={false} onPress={toggle} style={[styles.card, local.card]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityHint={expanded ? 'Hides the order details' : 'Shows the order details'}
           onPress={toggle}
           style={local.header}
@@ -202,7 +202,8 @@ const local = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
   },
-  pillText: { fontSize: 12, fontWeight: '800' },
+  // Large enough that the fixed status colours read at 3:1 on their tint in both themes.
+  pillText: { fontSize: 19, fontWeight: '800' },
   amounts: { flexDirection: 'row', gap: 12 },
   pair: { flex: 1, gap: 2 },
   pairValue: { fontWeight: '600' },
