@@ -229,13 +229,17 @@ test('the history reads well in both themes', async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await openHistory(page);
     await look(page, `history-list-${scheme}`);
-    await expand(page, 'VTR100198');
+    await expand(page, 'VTR100075');
+    await page.getByRole('link', { name: 'Payment receipt' }).scrollIntoViewIfNeeded();
     await look(page, `history-card-completed-${scheme}`);
     await expand(page, 'VTR100245');
     await card(page, 'VTR100245').scrollIntoViewIfNeeded();
     await look(page, `history-card-pending-${scheme}`);
     await page.getByRole('button', { name: 'Statement', exact: true }).click();
     await look(page, `history-statement-${scheme}`);
+    await page.getByRole('button', { name: /^From / }).click();
+    await expect(page.getByLabel('From date')).toBeVisible();
+    await look(page, `history-statement-date-${scheme}`);
     await page.evaluate(() => window.localStorage.removeItem('vantrel_theme'));
   }
 });

@@ -115,7 +115,7 @@ export function TransferHistoryCard({
             <Ionicons
               testID={`history-status-${visual.icon}`}
               name={visual.icon}
-              size={14}
+              size={18}
               color={pill}
             />
             <Text style={[local.pillText, { color: pill }]}>{display.status}</Text>
