@@ -35,6 +35,10 @@ async function expand(page: Page, reference: string) {
   await expect(card(page, reference)).toHaveAttribute('aria-expanded', 'true');
 }
 
+function expectLines(text: string, lines: string[]) {
+  for (const line of lines) expect(text).toContain(line);
+}
+
 /** Presses a document button and waits for the page it hands to the print step. */
 async function printFrom(page: Page, button: string) {
   const before = (await printedDocuments(page)).length;
@@ -139,7 +143,7 @@ test('the invoice, the Persian receipt and the statement read right as PDFs', as
   const invoice = await printFrom(page, 'Download invoice');
   expect(invoice.title).toBe('Invoice VTR100088');
   const invoicePdf = await printToPdf(context, invoice.html, 'history-invoice-pdf');
-  for (const line of [
+  expectLines(invoicePdf.text, [
     'Reference: VTR100088',
     'Type: From AUSTRALIA',
     'Reason for Transfer: Wedding gift',
@@ -149,9 +153,7 @@ test('the invoice, the Persian receipt and the statement read right as PDFs', as
     'Total Amount: 72,960,000 IRT',
     'Sender Details',
     'Receiver Details',
-  ]) {
-    expect(invoicePdf.text).toContain(line);
-  }
+  ]);
   expect(invoicePdf.text).toMatch(/Sender Details.*Name.*Ava Karimi/);
   expect(invoicePdf.text).toContain('Level 3, 20 Bridge Street');
   expect(invoicePdf.text).toMatch(/Receiver Details.*Name.*Reza Ahmadi/);
@@ -186,7 +188,7 @@ test('the invoice, the Persian receipt and the statement read right as PDFs', as
   const statement = await printFrom(page, 'Download statement');
   expect(statement.title).toBe('Vantrel transfer statement');
   const statementPdf = await printToPdf(context, statement.html, 'history-statement-pdf');
-  for (const line of [
+  expectLines(statementPdf.raw, [
     'Transfer Activity Summary',
     'Reporting period: 01/01/2026 to 31/01/2026',
     'Total transfers 5',
@@ -196,9 +198,7 @@ test('the invoice, the Persian receipt and the statement read right as PDFs', as
     'Total AUD Activity: 2,892.59 AUD',
     'VTR100102',
     'VTR100046',
-  ]) {
-    expect(statementPdf.raw).toContain(line);
-  }
+  ]);
   expect(statementPdf.raw).not.toContain('VTR100198');
   expect(statementPdf.raw).toMatch(/Generated: \d{2}\/\d{2}\/\d{4}, \d{1,2}:\d{2}:\d{2} [ap]m/);
   await statementPdf.page.close();

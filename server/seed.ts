@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { historyOrders } from './historySeed';
+import { type OrderFacts, historyOrders } from './historySeed';
 import type { DemoCredentials } from './settings';
 import type {
   Coin,
@@ -322,20 +322,7 @@ function bankDetailsOf(recipientRecord: Recipient): Record<string, string> {
 function transferOrder(
   customer: { id: number; name: string; email: string },
   to: Recipient,
-  order: {
-    id: string;
-    reference: string;
-    daysAgo: number;
-    currency: string;
-    receiveCurrency: string;
-    amount: number;
-    totalAmount: number;
-    calcRate: number;
-    serviceFee: number;
-    transactionFee: number;
-    status: string;
-    reason: string;
-  },
+  order: OrderFacts,
 ): TransferOrder {
   const created = SEED_TIME - order.daysAgo * DAY;
   return {

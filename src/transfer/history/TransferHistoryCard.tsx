@@ -10,10 +10,10 @@ import type { Json } from '../../service/readers';
 import { invoicePdfHtml, paymentReceiptPdfHtml } from '../documents';
 import { DOCUMENT_FAILURES, shareDocument } from '../documents/shareDocument';
 import { OrderActionButtons } from '../OrderActionButtons';
+import { SecondaryButton } from '../transfer/SecondaryButton';
 import { transferDisplay } from '../transferDisplay';
 import { isPendingStatus, transferStatusVisual } from '../transferStatus';
 import { useOrderActions } from '../useOrderActions';
-import { DocumentButton } from './DocumentButton';
 import { documentEntries, expandedRows, hasDocuments, pillColour } from './historyCard';
 import { OrderPaymentSheet } from './OrderPaymentSheet';
 
@@ -148,7 +148,7 @@ export function TransferHistoryCard({
             {hasDocuments(documents) ? (
               <View style={local.documents}>
                 {documents.invoice ? (
-                  <DocumentButton
+                  <SecondaryButton
                     icon="document-text-outline"
                     label={preparing === 'invoice' ? PREPARING : 'Download invoice'}
                     disabled={preparing !== undefined}
@@ -157,7 +157,7 @@ export function TransferHistoryCard({
                   />
                 ) : null}
                 {documents.pdfReceipt ? (
-                  <DocumentButton
+                  <SecondaryButton
                     icon="receipt-outline"
                     label={preparing === 'receipt' ? PREPARING : 'Payment receipt'}
                     disabled={preparing !== undefined}
@@ -166,7 +166,7 @@ export function TransferHistoryCard({
                   />
                 ) : null}
                 {documents.link ? (
-                  <DocumentButton
+                  <SecondaryButton
                     link
                     icon="receipt-outline"
                     label="Payment receipt"
