@@ -45,6 +45,11 @@ export function StatementSheet({
   const [preparing, setPreparing] = useState(false);
   const preparingNow = useRef(false);
 
+  const close = () => {
+    setPicking(undefined);
+    onClose();
+  };
+
   const picked = (end: RangeEnd, day: Date | undefined) => {
     setPicking(undefined);
     if (day) setRange((current) => withPickedDay(current, end, day));
@@ -77,7 +82,7 @@ export function StatementSheet({
       open={open}
       title="Download statement"
       subtitle="Choose the completed-transfer date range."
-      onClose={onClose}
+      onClose={close}
       gap={12}
       styles={styles}
       palette={palette}
