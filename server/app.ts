@@ -9,6 +9,8 @@ import { TestControl, installFaultHooks } from './faults';
 import { alertRoutes } from './routes/alerts';
 import { defaultFlagRoot, flagRoutes } from './routes/flags';
 import { firstPartyRoutes } from './routes/firstParty';
+import { historyRoutes } from './routes/history';
+import { invoicePictureRoutes } from './routes/invoicePictures';
 import { loginRoutes } from './routes/login';
 import { marketRoutes } from './routes/markets';
 import { mobileRoutes } from './routes/mobile';
@@ -171,6 +173,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(firstPartyRoutes, { prefix: '/api', ctx });
   await app.register(transferRoutes, { prefix: '/api', ctx });
   await app.register(walletRoutes, { prefix: '/api', ctx });
+  await app.register(historyRoutes, { prefix: '/api', ctx });
+  await app.register(invoicePictureRoutes, { prefix: '/pictures' });
   await app.register(flagRoutes, {
     prefix: '/flags',
     root: 'flagRoot' in options ? options.flagRoot : defaultFlagRoot(),

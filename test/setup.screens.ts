@@ -72,3 +72,19 @@ jest.mock('../src/platform/notifications', () => ({
     .requireActual<typeof import('./fakes/notificationPlatform')>('./fakes/notificationPlatform')
     .fakeNotificationPlatform(),
 }));
+jest.mock('../src/platform/pdf', () => {
+  const sharePdf = jest.fn(async () => undefined);
+  return { sharePdf, pdfSharing: { sharePdf } };
+});
+// The picker reports through `onPicked`; tests fire a "picked" event on it.
+jest.mock('../src/platform/datePicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    DatePicker: (props: { label: string; onPicked: (day: Date | undefined) => void }) =>
+      React.createElement(View, {
+        accessibilityLabel: props.label,
+        onPicked: props.onPicked,
+      } as object),
+  };
+});

@@ -8,6 +8,7 @@ import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
+import { History } from '../transfer/history/History';
 import { Transfer } from '../transfer/transfer/TransferScreen';
 import { Convert } from '../wallet/convert/Convert';
 import { Wallet } from '../wallet/wallet/Wallet';
@@ -44,7 +45,7 @@ const screens: Record<ScreenId, RenderScreen> = {
   ),
   verification: placeholder('verification', 'Verification'),
   contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
-  history: placeholder('history', 'History'),
+  history: ({ styles, palette }) => <History styles={styles} palette={palette} />,
   bpay: placeholder('bpay', 'BPAY payment'),
   card: placeholder('card', 'International payment'),
   alerts: ({ styles, palette }) => <RateAlerts styles={styles} palette={palette} />,

@@ -4,6 +4,7 @@ import { biometrics } from '../../src/platform/biometrics';
 import { clipboard } from '../../src/platform/clipboard';
 import { systemLinks } from '../../src/platform/linking';
 import { notificationPlatform } from '../../src/platform/notifications';
+import { sharePdf } from '../../src/platform/pdf';
 
 export const alertMock = alerts.show as jest.MockedFunction<typeof alerts.show>;
 export const biometricsMock = biometrics as jest.Mocked<typeof biometrics>;
@@ -19,3 +20,5 @@ export function pressAlertButton(text: string) {
 
 export const clipboardMock = clipboard as jest.Mocked<typeof clipboard>;
 export const notificationsMock = notificationPlatform as jest.Mocked<typeof notificationPlatform>;
+
+export const sharePdfMock = sharePdf as jest.MockedFunction<typeof sharePdf>;
