@@ -7,6 +7,7 @@ import { isConfigured } from './endpoints';
 import { forexRateApi } from './forexRate';
 import { marketChartApi } from './marketChart';
 import { marketsApi } from './markets';
+import { paymentQuoteApi } from './paymentQuote';
 import { paymentsApi } from './payments';
 import { profileApi } from './profile';
 import { publicConstantsApi } from './publicConstants';
@@ -47,6 +48,7 @@ export const vantrelApi = {
   ...marketChartApi,
   ...quickTradeQuoteApi,
   ...paymentsApi,
+  ...paymentQuoteApi,
 };
 
 export type VantrelApi = typeof vantrelApi;
