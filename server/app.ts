@@ -11,6 +11,7 @@ import { firstPartyRoutes } from './routes/firstParty';
 import { loginRoutes } from './routes/login';
 import { marketRoutes } from './routes/markets';
 import { mobileRoutes } from './routes/mobile';
+import { paymentRoutes } from './routes/payments';
 import { signUpRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { transferRoutes } from './routes/transfers';
@@ -169,6 +170,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(firstPartyRoutes, { prefix: '/api', ctx });
   await app.register(transferRoutes, { prefix: '/api', ctx });
   await app.register(walletRoutes, { prefix: '/api', ctx });
+  await app.register(paymentRoutes, { prefix: '/api', ctx });
   await app.register(flagRoutes, {
     prefix: '/flags',
     root: 'flagRoot' in options ? options.flagRoot : defaultFlagRoot(),

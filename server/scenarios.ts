@@ -9,6 +9,8 @@ export const SCENARIO_NAMES = [
   'order-history-delay',
   // Payment details are answered without any payment methods.
   'payment-details-pending',
+  // The payment rate answers a total of 0 (`times` calls, 1 by default).
+  'payment-rate-zero',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
