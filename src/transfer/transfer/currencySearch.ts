@@ -1,10 +1,11 @@
 import { transferCurrencies, type CurrencyRow } from '../referenceTables';
 
-export function matchingCurrencies(search: string): readonly CurrencyRow[] {
+export function matchingCurrencies(
+  search: string,
+  rows: readonly CurrencyRow[] = transferCurrencies,
+): readonly CurrencyRow[] {
   const wanted = search.toLowerCase();
-  return transferCurrencies.filter((row) =>
-    `${row.code} ${row.name}`.toLowerCase().includes(wanted),
-  );
+  return rows.filter((row) => `${row.code} ${row.name}`.toLowerCase().includes(wanted));
 }
 
 export function currencyRow(code: string): CurrencyRow {
