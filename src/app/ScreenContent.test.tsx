@@ -9,7 +9,7 @@ const styles = createStyles(palette);
 describe('ScreenContent', () => {
   it.each([
     ['history', 'History', 'history'],
-    ['bpay', 'BPAY payment', 'bpay'],
+    ['bpay', 'Pay a bill with BPAY', 'Fast, secure Australian bill payments in Toman.'],
     ['dashboard', 'Live rates', 'Quick actions'],
     ['settings', 'Live rates', 'Quick actions'],
     ['', 'Live rates', 'Quick actions'],

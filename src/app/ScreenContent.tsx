@@ -4,6 +4,8 @@ import { Fragment } from 'react';
 import { Dashboard } from './dashboard/Dashboard';
 import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './navigation';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Bpay } from '../payments/bpay/Bpay';
+import { Card } from '../payments/card/Card';
 import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
 import { Transfer } from '../transfer/transfer/TransferScreen';
@@ -43,8 +45,8 @@ const screens: Record<ScreenId, RenderScreen> = {
   verification: placeholder('verification', 'Verification'),
   contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
   history: placeholder('history', 'History'),
-  bpay: placeholder('bpay', 'BPAY payment'),
-  card: placeholder('card', 'International payment'),
+  bpay: ({ styles, palette }) => <Bpay styles={styles} palette={palette} />,
+  card: ({ styles, palette }) => <Card styles={styles} palette={palette} />,
   alerts: placeholder('alerts', 'Rate alerts'),
   notifications: placeholder('notifications', 'Notification settings'),
 };
