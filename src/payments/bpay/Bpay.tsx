@@ -101,7 +101,7 @@ export function Bpay({ styles, palette }: ThemeProps) {
         />
       ) : (
         <>
-          <Text style={styles.subtitle}>Fast, secure Australian bill payments in Toman.</Text>
+          <Text style={styles.body}>Fast, secure Australian bill payments in Toman.</Text>
           {step === 0 ? (
             <View style={styles.card}>
               <Text accessibilityRole="header" style={styles.sectionTitle}>

@@ -10,7 +10,7 @@ export function BpaySummary({ lines, styles, palette }: BpaySummaryProps) {
     <View style={[styles.note, local.box]}>
       {lines.map(([label, value]) => (
         <View key={label} style={local.line}>
-          <Text style={styles.mutedText}>{label}</Text>
+          <Text style={[local.label, { color: palette.text }]}>{label}</Text>
           <Text style={[local.value, { color: palette.text }]}>{value}</Text>
         </View>
       ))}
@@ -21,5 +21,7 @@ export function BpaySummary({ lines, styles, palette }: BpaySummaryProps) {
 const local = StyleSheet.create({
   box: { gap: 12 },
   line: { gap: 2 },
+  // Muted grey is too faint on the soft surface of the box.
+  label: { fontSize: 13 },
   value: { fontSize: 16, fontWeight: '700' },
 });

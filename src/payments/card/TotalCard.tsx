@@ -13,7 +13,7 @@ type TotalCardProps = ThemeProps & {
 export function TotalCard({ label, value, loading, note, styles, palette }: TotalCardProps) {
   return (
     <View style={[styles.note, local.box]} testID="payment-total">
-      <Text style={styles.mutedText}>{label}</Text>
+      <Text style={[local.small, { color: palette.text }]}>{label}</Text>
       {loading ? (
         <ActivityIndicator
           accessibilityLabel="Loading live rate"
@@ -23,13 +23,15 @@ export function TotalCard({ label, value, loading, note, styles, palette }: Tota
       ) : (
         <Text style={[local.value, { color: palette.text }]}>{value}</Text>
       )}
-      {note !== '' ? <Text style={styles.mutedText}>{note}</Text> : null}
+      {note !== '' ? <Text style={[local.small, { color: palette.text }]}>{note}</Text> : null}
     </View>
   );
 }
 
 const local = StyleSheet.create({
   box: { gap: 6 },
+  // Muted grey is too faint on the soft surface of the box.
+  small: { fontSize: 13 },
   value: { fontSize: 24, fontWeight: '800', letterSpacing: -0.3 },
   spinner: { alignSelf: 'flex-start', paddingVertical: 6 },
 });
