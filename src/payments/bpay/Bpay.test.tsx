@@ -5,6 +5,7 @@ import { anIntent } from '../../../test/fixtures/payments';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
 import type { PaymentQuote } from '../../service/paymentQuote';
+import type { PaymentOrder } from '../../service/payments';
 import { Bpay } from './Bpay';
 
 jest.useFakeTimers();
@@ -277,7 +278,7 @@ describe('submitting', () => {
 
   it('creates once however often the confirmation is pressed', async () => {
     const service = mockService();
-    let finish: (value: { data: unknown }) => void = () => undefined;
+    let finish: (value: { data: PaymentOrder }) => void = () => undefined;
     service.create.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await renderAsync(<Bpay styles={styles} palette={palette} />);
     await fillBill();
