@@ -17,15 +17,23 @@ type PreviewInput = {
   receiveCode: string;
 };
 
+/** A reply and the inputs it was asked for. */
+type Priced = { asked: string; quote?: TransferQuoteResult; message: string };
+
+function askedFor(amount: unknown, sendCode: unknown, receiveCode: unknown): string {
+  return JSON.stringify([Number(amount), sendCode, receiveCode]);
+}
+
 /**
  * The live preview while the customer types, and the definitive quote before review.
- * A reply counts only while the amount and both currencies it was asked for are
- * still on screen, and only the newest request may set the quote.
+ * A reply shows only while the amount and both currencies it was asked for are still
+ * the ones on screen, and only the newest request may set it: a late reply for
+ * another currency or amount would otherwise price what the customer no longer sees.
  */
 export function useTransferQuote({ active, amountText, sendCode, receiveCode }: PreviewInput) {
-  const [quote, setQuote] = useState<TransferQuoteResult>();
-  const [message, setMessage] = useState('');
+  const [priced, setPriced] = useState<Priced>();
   const amount = readAmount(amountText);
+  const asked = askedFor(amount, sendCode, receiveCode);
 
   const preview = useLiveQuote<TransferQuoteResult>({
     active,
@@ -39,36 +47,35 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
         purpose: '',
         source_of_funds: '',
       }),
-    onAsk: () => setMessage(''),
     onReply: (result) => {
-      setQuote(result);
-      if (!hasReceiveAmount(result)) setMessage(noRateMessage(sendCode, receiveCode));
+      const message = hasReceiveAmount(result) ? '' : noRateMessage(sendCode, receiveCode);
+      setPriced({ asked, quote: result, message });
     },
-    onFailure: (error) => {
-      setQuote(undefined);
-      setMessage(failureText(error, 'Live rate is unavailable.'));
-    },
+    onFailure: (error) =>
+      setPriced({ asked, message: failureText(error, 'Live rate is unavailable.') }),
     // An amount that cannot be priced clears the quote at once, without waiting for the pause.
-    onNothingToPrice: () => {
-      setQuote(undefined);
-      setMessage('');
-    },
+    onNothingToPrice: () => setPriced(undefined),
   });
   const { begin } = preview;
 
   /** Prices the order with every detail filled in; true when the review may show. */
   const loadDefinitive = useCallback(
     async (input: TransferOrderInput): Promise<boolean> => {
+      const inputAsked = askedFor(input.amount, input.source_currency, input.destination_currency);
       const ticket = begin();
-      setMessage('');
       try {
         const result = await vantrelApi.transferQuote(input);
         if (!ticket.isCurrent()) return false;
-        setQuote(result);
+        setPriced({ asked: inputAsked, quote: result, message: '' });
         return true;
       } catch (error) {
         if (ticket.isCurrent()) {
-          setMessage(failureText(error, 'The live rate could not be loaded.'));
+          const message = failureText(error, 'The live rate could not be loaded.');
+          setPriced((previous) => ({
+            asked: inputAsked,
+            quote: previous?.asked === inputAsked ? previous.quote : undefined,
+            message,
+          }));
           alerts.show(
             'Rate unavailable',
             failureText(error, 'The live Vantrel rate could not be loaded.'),
@@ -82,5 +89,11 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
     [begin],
   );
 
-  return { quote, loading: preview.loading, message, loadDefinitive };
+  const shown = priced?.asked === asked ? priced : undefined;
+  return {
+    quote: shown?.quote,
+    loading: preview.loading,
+    message: shown?.message ?? '',
+    loadDefinitive,
+  };
 }
