@@ -3,15 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
-import { Heading } from '../../app/widgets/Heading';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { SelectorButton } from '../../app/widgets/SelectorButton';
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import { DEFAULT_WALLET_ASSET } from '../../transfer/referenceTables';
 import { SecondaryButton } from '../../transfer/transfer/SecondaryButton';
-import { CryptoPaymentPanel } from '../cryptoPanel/CryptoPaymentPanel';
 import { payWithRow, payWithText, TOMAN_METHOD } from '../payWith';
+import { PaymentScreen } from '../PaymentScreen';
 import { PayWithSheet } from '../PayWithSheet';
 import { plainAmount, tomanText, typedAmount } from '../paymentTexts';
 import { useCoinRecords } from '../useCoinRecords';
@@ -86,113 +85,109 @@ export function Bpay({ styles, palette }: ThemeProps) {
     setPayWithOpen(false);
   };
 
-  const crypto = request.cryptoPayment;
   return (
-    <View style={styles.content}>
-      <Heading eyebrow="BPAY" title="Pay a bill with BPAY" styles={styles} />
-      {crypto ? (
-        <CryptoPaymentPanel
-          key={crypto.orderId}
-          initial={crypto.intent}
-          orderId={crypto.orderId}
-          orderType="bpay"
-          onReceived={request.closeCryptoPayment}
+    <PaymentScreen
+      eyebrow="BPAY"
+      title="Pay a bill with BPAY"
+      orderType="bpay"
+      cryptoPayment={request.cryptoPayment}
+      onReceived={request.closeCryptoPayment}
+      sheets={
+        <PayWithSheet
+          open={payWithOpen && step === 0}
+          method={method}
+          coins={coins}
+          onChoose={chooseMethod}
+          onClose={() => setPayWithOpen(false)}
           {...theme}
         />
-      ) : (
-        <>
-          <Text style={styles.body}>Fast, secure Australian bill payments in Toman.</Text>
-          {step === 0 ? (
-            <View style={styles.card}>
-              <Text accessibilityRole="header" style={styles.sectionTitle}>
-                Amount & details
-              </Text>
+      }
+      {...theme}
+    >
+      <>
+        <Text style={styles.body}>Fast, secure Australian bill payments in Toman.</Text>
+        {step === 0 ? (
+          <View style={styles.card}>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              Amount & details
+            </Text>
+            <Field
+              label="Payment amount · AUD 🇦🇺"
+              value={amountText}
+              placeholder="0.00"
+              keyboardType="decimal-pad"
+              onChangeText={setAmountText}
+              styles={styles}
+            />
+            {method === TOMAN_METHOD ? (
               <Field
-                label="Payment amount · AUD 🇦🇺"
-                value={amountText}
-                placeholder="0.00"
-                keyboardType="decimal-pad"
-                onChangeText={setAmountText}
+                label="You pay · IRT 🇮🇷"
+                value={quote.loading ? 'Loading live rate…' : tomanText(quote.shownTotal)}
+                onChangeText={ignoreTyping}
                 styles={styles}
               />
-              {method === TOMAN_METHOD ? (
-                <Field
-                  label="You pay · IRT 🇮🇷"
-                  value={quote.loading ? 'Loading live rate…' : tomanText(quote.shownTotal)}
-                  onChangeText={ignoreTyping}
+            ) : null}
+            <SelectorButton
+              caption="Pay with"
+              value={payWithText(row)}
+              onPress={() => setPayWithOpen(true)}
+              {...theme}
+            />
+            {quote.message !== '' ? <Text style={styles.mutedText}>{quote.message}</Text> : null}
+            <Field
+              label="Biller code *"
+              value={billerCode}
+              placeholder="Enter biller code"
+              keyboardType="number-pad"
+              onChangeText={(text) => setBillerCode(digitsOnly(text))}
+              styles={styles}
+            />
+            <Field
+              label="Customer reference number *"
+              value={reference}
+              placeholder="Enter reference"
+              keyboardType="number-pad"
+              onChangeText={(text) => setReference(digitsOnly(text))}
+              styles={styles}
+            />
+            <PrimaryButton label="Review payment" onPress={review} styles={styles} />
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              Payment summary
+            </Text>
+            <BpaySummary
+              lines={[
+                ['Biller code', billerCode],
+                ['Customer reference', reference],
+                ['Payment amount', `${plainAmount(typedAmount(amountText))} AUD`],
+                ['Estimated total', estimatedTotalText(quote.currentTotal, method, row)],
+              ]}
+              {...theme}
+            />
+            <Text style={styles.mutedText}>
+              Vantrel will validate the biller and recalculate the rate when you submit.
+            </Text>
+            <View style={local.actions}>
+              <SecondaryButton
+                label="Back"
+                icon="chevron-back"
+                onPress={() => setStep(0)}
+                {...theme}
+              />
+              <View style={local.primary}>
+                <PrimaryButton
+                  label={request.submitting ? 'Submitting securely…' : 'Submit BPAY request'}
+                  onPress={submit}
                   styles={styles}
                 />
-              ) : null}
-              <SelectorButton
-                caption="Pay with"
-                value={payWithText(row)}
-                onPress={() => setPayWithOpen(true)}
-                {...theme}
-              />
-              {quote.message !== '' ? <Text style={styles.mutedText}>{quote.message}</Text> : null}
-              <Field
-                label="Biller code *"
-                value={billerCode}
-                placeholder="Enter biller code"
-                keyboardType="number-pad"
-                onChangeText={(text) => setBillerCode(digitsOnly(text))}
-                styles={styles}
-              />
-              <Field
-                label="Customer reference number *"
-                value={reference}
-                placeholder="Enter reference"
-                keyboardType="number-pad"
-                onChangeText={(text) => setReference(digitsOnly(text))}
-                styles={styles}
-              />
-              <PrimaryButton label="Review payment" onPress={review} styles={styles} />
-            </View>
-          ) : (
-            <View style={styles.card}>
-              <Text accessibilityRole="header" style={styles.sectionTitle}>
-                Payment summary
-              </Text>
-              <BpaySummary
-                lines={[
-                  ['Biller code', billerCode],
-                  ['Customer reference', reference],
-                  ['Payment amount', `${plainAmount(typedAmount(amountText))} AUD`],
-                  ['Estimated total', estimatedTotalText(quote.currentTotal, method, row)],
-                ]}
-                {...theme}
-              />
-              <Text style={styles.mutedText}>
-                Vantrel will validate the biller and recalculate the rate when you submit.
-              </Text>
-              <View style={local.actions}>
-                <SecondaryButton
-                  label="Back"
-                  icon="chevron-back"
-                  onPress={() => setStep(0)}
-                  {...theme}
-                />
-                <View style={local.primary}>
-                  <PrimaryButton
-                    label={request.submitting ? 'Submitting securely…' : 'Submit BPAY request'}
-                    onPress={submit}
-                    styles={styles}
-                  />
-                </View>
               </View>
             </View>
-          )}
-        </>
-      )}
-      <PayWithSheet
-        open={payWithOpen && step === 0 && !crypto}
-        method={method}
-        coins={coins}
-        onChoose={chooseMethod}
-        onClose={() => setPayWithOpen(false)}
-        {...theme}
-      />
-    </View>
+          </View>
+        )}
+      </>
+    </PaymentScreen>
   );
 }
 

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
-import { Heading } from '../../app/widgets/Heading';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { Row } from '../../app/widgets/Row';
 import { SelectorButton } from '../../app/widgets/SelectorButton';
@@ -16,8 +15,8 @@ import {
 } from '../../transfer/referenceTables';
 import { CurrencyButton } from '../../transfer/transfer/CurrencyButton';
 import { CurrencySheet } from '../../transfer/transfer/CurrencySheet';
-import { CryptoPaymentPanel } from '../cryptoPanel/CryptoPaymentPanel';
 import { payWithRow, payWithText, TOMAN_METHOD } from '../payWith';
+import { PaymentScreen } from '../PaymentScreen';
 import { PayWithSheet } from '../PayWithSheet';
 import { tomanText, typedAmount } from '../paymentTexts';
 import { useCoinRecords } from '../useCoinRecords';
@@ -90,102 +89,100 @@ export function Card({ styles, palette }: ThemeProps) {
     setSheet(undefined);
   };
 
-  const crypto = request.cryptoPayment;
   return (
-    <View style={styles.content}>
-      <Heading eyebrow="International payment" title="Pay overseas services" styles={styles} />
-      {crypto ? (
-        <CryptoPaymentPanel
-          key={crypto.orderId}
-          initial={crypto.intent}
-          orderId={crypto.orderId}
-          orderType="international"
-          onReceived={request.closeCryptoPayment}
-          {...theme}
-        />
-      ) : (
+    <PaymentScreen
+      eyebrow="International payment"
+      title="Pay overseas services"
+      orderType="international"
+      cryptoPayment={request.cryptoPayment}
+      onReceived={request.closeCryptoPayment}
+      sheets={
         <>
-          <Row
-            icon="card-outline"
-            title="Visa and Mastercard payments"
-            subtitle="Choose the invoice currency and see the live Toman total automatically."
+          <CurrencySheet
+            visible={sheet === 'currency'}
+            title="Select payment currency"
+            currencies={paymentCurrencies}
+            chosenCode={currency.code}
+            flagSize={38}
+            onChoose={chooseCurrency}
+            onClose={() => setSheet(undefined)}
             {...theme}
           />
-          <View style={styles.card}>
-            <CurrencyButton
-              caption="Payment currency"
-              currency={currency}
-              flagSize={34}
-              onPress={() => setSheet('currency')}
-              {...theme}
-            />
-            <Field
-              label={`Payment amount · ${currency.code}`}
-              value={amountText}
-              placeholder="0.00"
-              keyboardType="decimal-pad"
-              onChangeText={setAmountText}
-              styles={styles}
-            />
-            <TotalCard
-              label={toman ? 'You pay' : `Estimated ${row.symbol} payment`}
-              value={
-                toman
-                  ? `${tomanText(quote.shownTotal)} IRT`
-                  : `${estimateText(row.symbol, estimate)} ${row.symbol}`
-              }
-              loading={quote.loading}
-              note={toman ? quote.message : 'Final crypto amount is locked after submission'}
-              {...theme}
-            />
-            <SelectorButton
-              caption="Pay with"
-              value={payWithText(row)}
-              onPress={() => setSheet('payWith')}
-              {...theme}
-            />
-            <Field
-              label="Secure payment page URL *"
-              value={pageUrl}
-              placeholder="https://..."
-              keyboardType="url"
-              autoCapitalize="none"
-              onChangeText={setPageUrl}
-              styles={styles}
-            />
-            <Row
-              icon="shield-checkmark-outline"
-              title="Your credentials stay private"
-              subtitle="Never enter a username, password, card number or security code. Vantrel receives only the secure payment-page link."
-              {...theme}
-            />
-            <PrimaryButton
-              label={request.submitting ? 'Submitting securely…' : 'Review and submit request'}
-              onPress={reviewAndSubmit}
-              styles={styles}
-            />
-            <Text style={styles.mutedText}>Processed securely, usually within 24 hours.</Text>
-          </View>
+          <PayWithSheet
+            open={sheet === 'payWith'}
+            method={method}
+            coins={coins}
+            onChoose={chooseMethod}
+            onClose={() => setSheet(undefined)}
+            {...theme}
+          />
         </>
-      )}
-      <CurrencySheet
-        visible={sheet === 'currency' && !crypto}
-        title="Select payment currency"
-        currencies={paymentCurrencies}
-        chosenCode={currency.code}
-        flagSize={38}
-        onChoose={chooseCurrency}
-        onClose={() => setSheet(undefined)}
-        {...theme}
-      />
-      <PayWithSheet
-        open={sheet === 'payWith' && !crypto}
-        method={method}
-        coins={coins}
-        onChoose={chooseMethod}
-        onClose={() => setSheet(undefined)}
-        {...theme}
-      />
-    </View>
+      }
+      {...theme}
+    >
+      <>
+        <Row
+          icon="card-outline"
+          title="Visa and Mastercard payments"
+          subtitle="Choose the invoice currency and see the live Toman total automatically."
+          {...theme}
+        />
+        <View style={styles.card}>
+          <CurrencyButton
+            caption="Payment currency"
+            currency={currency}
+            flagSize={34}
+            onPress={() => setSheet('currency')}
+            {...theme}
+          />
+          <Field
+            label={`Payment amount · ${currency.code}`}
+            value={amountText}
+            placeholder="0.00"
+            keyboardType="decimal-pad"
+            onChangeText={setAmountText}
+            styles={styles}
+          />
+          <TotalCard
+            label={toman ? 'You pay' : `Estimated ${row.symbol} payment`}
+            value={
+              toman
+                ? `${tomanText(quote.shownTotal)} IRT`
+                : `${estimateText(row.symbol, estimate)} ${row.symbol}`
+            }
+            loading={quote.loading}
+            note={toman ? quote.message : 'Final crypto amount is locked after submission'}
+            {...theme}
+          />
+          <SelectorButton
+            caption="Pay with"
+            value={payWithText(row)}
+            onPress={() => setSheet('payWith')}
+            {...theme}
+          />
+          <Field
+            label="Secure payment page URL *"
+            value={pageUrl}
+            placeholder="https://..."
+            keyboardType="url"
+            autoCapitalize="none"
+            onChangeText={setPageUrl}
+            styles={styles}
+          />
+          <Row
+            icon="shield-checkmark-outline"
+            title="Your credentials stay private"
+            subtitle="Never enter a username, password, card number or security code. Vantrel receives only the secure payment-page link."
+            {...theme}
+          />
+          <PrimaryButton
+            label={request.submitting ? 'Submitting securely…' : 'Review and submit request'}
+            onPress={reviewAndSubmit}
+            styles={styles}
+          />
+          <Text style={styles.mutedText}>Processed securely, usually within 24 hours.</Text>
+        </View>
+      </>
+    </PaymentScreen>
   );
 }

@@ -10,7 +10,7 @@ import { alerts } from '../../platform/alerts';
 import { QrCode } from '../../platform/qrCode';
 import { vantrelApi } from '../../service';
 import type { PaymentOrderType } from '../../service/payments';
-import { CardButton } from '../../wallet/cards/CardButton';
+import { AddressLine, FundsWarning } from '../../wallet/cards/AddressLine';
 import { copyWithConfirmation } from '../../wallet/cards/copyWithConfirmation';
 import { intentIdOf, panelTexts } from './cryptoPanelTexts';
 
@@ -146,26 +146,16 @@ export function CryptoPaymentPanel({
       {fact('Available balance', texts.available)}
       <View style={local.fact}>
         <Text style={styles.mutedText}>Your Vantrel deposit address</Text>
-        <View style={[local.addressBox, { backgroundColor: palette.surfaceSoft }]}>
-          <Text selectable style={[local.address, { color: palette.text }]}>
-            {texts.address || 'Address is being prepared'}
-          </Text>
-          <CardButton
-            label="Copy"
-            icon="copy-outline"
-            accessibilityLabel="Copy deposit address"
-            compact
-            disabled={texts.address === ''}
-            onPress={copy}
-            styles={styles}
-            palette={palette}
-          />
-        </View>
+        <AddressLine
+          address={texts.address}
+          emptyText="Address is being prepared"
+          copyLabel="Copy deposit address"
+          onCopy={copy}
+          styles={styles}
+          palette={palette}
+        />
       </View>
-      <View style={[local.warning, { borderColor: fixedColours.danger }]}>
-        <Ionicons name="warning-outline" size={20} color={fixedColours.danger} />
-        <Text style={[local.warningText, { color: palette.text }]}>{texts.warning}</Text>
-      </View>
+      <FundsWarning text={texts.warning} palette={palette} />
       <View style={local.refreshLine}>
         <Text style={styles.body}>Refresh balance</Text>
         <Pressable
