@@ -14,6 +14,7 @@ import { invoicePictureRoutes } from './routes/invoicePictures';
 import { loginRoutes } from './routes/login';
 import { marketRoutes } from './routes/markets';
 import { mobileRoutes } from './routes/mobile';
+import { paymentRoutes } from './routes/payments';
 import { signUpRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { transferRoutes } from './routes/transfers';
@@ -175,6 +176,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(walletRoutes, { prefix: '/api', ctx });
   await app.register(historyRoutes, { prefix: '/api', ctx });
   await app.register(invoicePictureRoutes, { prefix: '/pictures' });
+  await app.register(paymentRoutes, { prefix: '/api', ctx });
   await app.register(flagRoutes, {
     prefix: '/flags',
     root: 'flagRoot' in options ? options.flagRoot : defaultFlagRoot(),

@@ -11,6 +11,8 @@ export const SCENARIO_NAMES = [
   'payment-details-pending',
   // Every rate-alert route (devices too) answers 404, as before the service switches alerts on.
   'rate-alerts-inactive',
+  // The payment rate answers a total of 0 (`times` calls, 1 by default).
+  'payment-rate-zero',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];

@@ -186,8 +186,7 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
 
       <CurrencySheet
         visible={side !== undefined}
-        search={search}
-        onSearchChange={setSearch}
+        search={{ text: search, onChange: setSearch }}
         onChoose={(row) => choose(row.code)}
         onClose={() => setSide(undefined)}
         rows={alertCurrencies}

@@ -18,7 +18,7 @@ describe('ScreenContent', () => {
 
   it.each([
     ['history', 'Transfer and payment history', 'ACTIVITY'],
-    ['bpay', 'BPAY payment', 'bpay'],
+    ['bpay', 'Pay a bill with BPAY', 'Fast, secure Australian bill payments in Toman.'],
     ['dashboard', 'Live rates', 'Quick actions'],
     ['settings', 'Live rates', 'Quick actions'],
     ['', 'Live rates', 'Quick actions'],

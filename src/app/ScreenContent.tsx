@@ -6,6 +6,8 @@ import { RateAlerts } from '../alerts/RateAlerts';
 import { Dashboard } from './dashboard/Dashboard';
 import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './navigation';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Bpay } from '../payments/bpay/Bpay';
+import { Card } from '../payments/card/Card';
 import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
 import { History } from '../transfer/history/History';
@@ -46,8 +48,8 @@ const screens: Record<ScreenId, RenderScreen> = {
   verification: placeholder('verification', 'Verification'),
   contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
   history: ({ styles, palette }) => <History styles={styles} palette={palette} />,
-  bpay: placeholder('bpay', 'BPAY payment'),
-  card: placeholder('card', 'International payment'),
+  bpay: ({ styles, palette }) => <Bpay styles={styles} palette={palette} />,
+  card: ({ styles, palette }) => <Card styles={styles} palette={palette} />,
   alerts: ({ styles, palette }) => <RateAlerts styles={styles} palette={palette} />,
   notifications: ({ styles, palette }) => (
     <NotificationSettings styles={styles} palette={palette} />

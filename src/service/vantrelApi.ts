@@ -8,6 +8,7 @@ import { forexRateApi } from './forexRate';
 import { marketChartApi } from './marketChart';
 import { marketsApi } from './markets';
 import { paymentHistoryApi } from './paymentHistory';
+import { paymentQuoteApi } from './paymentQuote';
 import { paymentsApi } from './payments';
 import { profileApi } from './profile';
 import { publicConstantsApi } from './publicConstants';
@@ -49,6 +50,7 @@ export const vantrelApi = {
   ...quickTradeQuoteApi,
   ...paymentsApi,
   ...paymentHistoryApi,
+  ...paymentQuoteApi,
 };
 
 export type VantrelApi = typeof vantrelApi;
