@@ -7,6 +7,7 @@ import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
 import { Transfer } from '../transfer/transfer/TransferScreen';
+import { Verification } from '../verification/Verification';
 import { Convert } from '../wallet/convert/Convert';
 import { Wallet } from '../wallet/wallet/Wallet';
 
@@ -40,7 +41,7 @@ const screens: Record<ScreenId, RenderScreen> = {
   wallet: ({ navigate, styles, palette }) => (
     <Wallet navigate={navigate} styles={styles} palette={palette} />
   ),
-  verification: placeholder('verification', 'Verification'),
+  verification: ({ styles, palette }) => <Verification styles={styles} palette={palette} />,
   contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
   history: placeholder('history', 'History'),
   bpay: placeholder('bpay', 'BPAY payment'),
