@@ -14,6 +14,7 @@ import { mobileRoutes } from './routes/mobile';
 import { signUpRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { transferRoutes } from './routes/transfers';
+import { verificationRoutes } from './routes/verification';
 import { walletRoutes } from './routes/wallet';
 import { Scenarios } from './scenarios';
 import { type DemoCredentials, SERVER_DEFAULTS, defaultCredentials } from './settings';
@@ -169,6 +170,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(firstPartyRoutes, { prefix: '/api', ctx });
   await app.register(transferRoutes, { prefix: '/api', ctx });
   await app.register(walletRoutes, { prefix: '/api', ctx });
+  await app.register(verificationRoutes, { prefix: '/api', ctx });
   await app.register(flagRoutes, {
     prefix: '/flags',
     root: 'flagRoot' in options ? options.flagRoot : defaultFlagRoot(),

@@ -9,6 +9,10 @@ export const SCENARIO_NAMES = [
   'order-history-delay',
   // Payment details are answered without any payment methods.
   'payment-details-pending',
+  // The next level-3 identity submission is verified at once instead of waiting for review.
+  'level3-verified',
+  // The next level-3 submission takes a video of at most 1024 bytes, so a real one is too large.
+  'level3-small-video-limit',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
