@@ -77,7 +77,7 @@ async function multipart(parts: Part[]) {
   const form = new FormData();
   for (const [name, content, fileName, type] of parts) {
     if (typeof content === 'string') form.append(name, content);
-    else form.append(name, new Blob([content], { type }), fileName);
+    else form.append(name, new Blob([new Uint8Array(content)], { type }), fileName);
   }
   const response = new Response(form);
   return {
