@@ -19,10 +19,12 @@ export function BankView({ form, onChange, onSubmit, onBack, styles, palette }: 
   return (
     <View style={styles.content}>
       <Heading eyebrow="Verification" title="Verify bank account" styles={styles} />
-      <Text style={styles.subtitle}>
-        Enter the Australian bank details exactly as they appear on your bank account. Vantrel will
-        store them as a pending verification request.
-      </Text>
+      <View style={styles.note}>
+        <Text style={styles.body}>
+          Enter the Australian bank details exactly as they appear on your bank account. Vantrel
+          will store them as a pending verification request.
+        </Text>
+      </View>
       <View style={styles.card}>
         <Field
           label="Account name *"

@@ -26,10 +26,12 @@ export function EmailView({
   return (
     <View style={styles.content}>
       <Heading eyebrow="Verification" title="Verify your email" styles={styles} />
-      <Text style={styles.subtitle}>
-        Vantrel sends a secure verification link to the email address already attached to your
-        account.
-      </Text>
+      <View style={styles.note}>
+        <Text style={styles.body}>
+          Vantrel sends a secure verification link to the email address already attached to your
+          account.
+        </Text>
+      </View>
       <View style={styles.card}>
         <Row
           icon="mail"

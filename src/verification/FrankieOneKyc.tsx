@@ -49,7 +49,7 @@ export function FrankieOneKyc({ onBack, onFinished, styles, palette }: FrankieOn
 
   return (
     <View style={styles.content}>
-      <View style={local.header}>
+      <View style={[styles.card, local.header]}>
         <View style={local.headerText}>
           <Text accessibilityRole="header" style={styles.sectionTitle}>
             Identity verification
@@ -96,7 +96,7 @@ export function FrankieOneKyc({ onBack, onFinished, styles, palette }: FrankieOn
 }
 
 const local = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   headerText: { flex: 1, gap: 2 },
   close: {
     width: 40,

@@ -20,18 +20,18 @@ const STREET_TYPES = [
 const DOCUMENT_FILES = 'image/jpeg,image/png,application/pdf,.jpg,.jpeg,.png,.pdf';
 
 function input(name: string, label: string, attributes = '') {
-  return `<label class="field" for="${name}"><span>${label}</span><input id="${name}" name="${name}" ${attributes}></label>`;
+  return `<div class="field"><label for="${name}">${label}</label><input id="${name}" name="${name}" ${attributes}></div>`;
 }
 
 function choice(name: string, label: string, options: string[]) {
   const items = ['', ...options]
     .map((option) => `<option value="${option}">${option}</option>`)
     .join('');
-  return `<label class="field" for="${name}"><span>${label}</span><select id="${name}" name="${name}">${items}</select></label>`;
+  return `<div class="field"><label for="${name}">${label}</label><select id="${name}" name="${name}">${items}</select></div>`;
 }
 
 function fileField(name: string, label: string, labelId: string) {
-  return `<label class="field" for="${name}"><span id="${labelId}">${label}</span><input id="${name}" name="${name}" type="file" accept="${DOCUMENT_FILES}"></label>`;
+  return `<div class="field"><label id="${labelId}" for="${name}">${label}</label><input id="${name}" name="${name}" type="file" accept="${DOCUMENT_FILES}"></div>`;
 }
 
 function actions(step: number, forward: string) {
@@ -61,7 +61,7 @@ export const LEVEL3_PAGE_BODY = `
       ${input('firstName', 'First name', 'autocomplete="given-name"')}
       ${input('lastName', 'Last name', 'autocomplete="family-name"')}
       ${input('middleName', 'Middle name', 'autocomplete="additional-name"')}
-      <label class="check" for="hasNoMiddleName"><input id="hasNoMiddleName" name="hasNoMiddleName" type="checkbox"><span>I do not have a middle name</span></label>
+      <div class="check"><input id="hasNoMiddleName" name="hasNoMiddleName" type="checkbox"><label for="hasNoMiddleName">I do not have a middle name</label></div>
       ${input('otherNames', 'Other names (optional, comma separated)')}
       ${input('dateOfBirth', 'Date of birth', 'type="date"')}
       ${actions(1, 'Continue')}

@@ -13,7 +13,7 @@ h2{margin:18px 0 10px;font-size:18px}
 .dot.lit{background:#E3B75A}
 .error{margin:10px 0;padding:12px;border-radius:12px;background:#3A1618;border:1px solid #F08A8A;color:#FFD6D6;font-weight:600}
 .field{display:block;margin:0 0 12px}
-.field span{display:block;margin-bottom:5px;color:#D3D7DE;font-size:14px;font-weight:600}
+.field label{display:block;margin-bottom:5px;color:#D3D7DE;font-size:14px;font-weight:600}
 input,select{width:100%;padding:12px;border-radius:12px;border:1px solid #3A3F49;background:#10131A;color:#F2F3F5;font:inherit;color-scheme:dark}
 input[type=file]{padding:10px}
 .check{display:flex;align-items:center;gap:10px;margin:0 0 12px;font-size:15px}
