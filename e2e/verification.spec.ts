@@ -123,13 +123,17 @@ async function captureSelfie(page: Page, frame: FrameLocator, shot: string) {
   await frame.getByRole('button', { name: 'Continue' }).click();
 }
 
-async function recordVideo(page: Page, frame: FrameLocator, shot: string) {
-  await expect(frame.getByRole('heading', { name: '5. Video verification' })).toBeVisible();
-  await expect(frame.locator('#statement')).toHaveText(/^My Vantrel verification code is \d{6}$/);
+async function openVideoCamera(frame: FrameLocator) {
   await frame.getByRole('button', { name: 'Open camera' }).click();
   await expect
     .poll(() => frame.locator('#videoLive').evaluate((video: HTMLVideoElement) => video.videoWidth))
     .toBeGreaterThan(0);
+}
+
+async function recordVideo(page: Page, frame: FrameLocator, shot: string) {
+  await expect(frame.getByRole('heading', { name: '5. Video verification' })).toBeVisible();
+  await expect(frame.locator('#statement')).toHaveText(/^My Vantrel verification code is \d{6}$/);
+  await openVideoCamera(frame);
   await frame.getByRole('button', { name: 'Start recording' }).click();
   await expect(frame.getByText('Recording 3 of 15 seconds')).toBeVisible();
   await keepScreenshot(page, `${shot}-5-recording`);
@@ -300,7 +304,7 @@ test('closing the identity page in the middle of a recording stops the camera', 
   });
   await frame.getByRole('button', { name: 'Continue' }).click();
   await captureSelfie(page, frame, 'verification-close');
-  await frame.getByRole('button', { name: 'Open camera' }).click();
+  await openVideoCamera(frame);
   await frame.getByRole('button', { name: 'Start recording' }).click();
   await expect(frame.getByText('Recording 1 of 15 seconds')).toBeVisible();
 
