@@ -11,6 +11,9 @@ function scriptOf(html: string): string {
   return html.slice(start, html.indexOf('</script>', start));
 }
 
+const openDocuments: JSDOM[] = [];
+afterEach(() => openDocuments.splice(0).forEach((dom) => dom.window.close()));
+
 // Runs the page's own script in a document, as a web view would.
 function openPage(html: string) {
   const virtualConsole = new VirtualConsole();
@@ -19,6 +22,7 @@ function openPage(html: string) {
     if (!/Not implemented/.test(error.message)) failures.push(error.message);
   });
   const dom = new JSDOM(html, { runScripts: 'dangerously', virtualConsole });
+  openDocuments.push(dom);
   const document = dom.window.document;
   const valueOf = (name: string) =>
     (document.querySelector(`[name="${name}"]`) as HTMLInputElement).value;
@@ -89,6 +93,51 @@ describe('level3KycHtml', () => {
     expect(html).toContain(`connect-src ${ORIGIN};`);
     expect(html).toContain("default-src 'none'");
     expect(html).not.toMatch(/<(script|link|img|iframe)[^>]+(src|href)=/);
+  });
+});
+
+describe('leaving the page', () => {
+  it('stops both cameras, also in the middle of a recording', async () => {
+    const stopped: string[] = [];
+    const stream = (name: string) => {
+      const tracks = ['video', 'audio'].map((kind) => ({
+        stop: () => stopped.push(`${name}:${kind}`),
+      }));
+      return { getTracks: () => tracks };
+    };
+    const recorders: { state: string; stop(): void }[] = [];
+    const page = openPage(level3KycHtml('token', {}, ORIGIN));
+    const window = page.dom.window as unknown as Record<string, unknown>;
+    const opened = [stream('selfie'), stream('video')];
+    Object.defineProperty(window.navigator, 'mediaDevices', {
+      value: { getUserMedia: async () => opened.shift() },
+    });
+    Object.defineProperty(window.HTMLMediaElement.prototype, 'play', {
+      value: () => Promise.resolve(),
+    });
+    window.MediaRecorder = class {
+      state = 'inactive';
+      mimeType = 'video/webm';
+      constructor() {
+        recorders.push(this);
+      }
+      start() {
+        this.state = 'recording';
+      }
+      stop() {
+        this.state = 'inactive';
+      }
+    };
+    const click = (id: string) => (page.document.getElementById(id) as HTMLElement).click();
+    click('selfieOpen');
+    click('videoOpen');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    click('recordButton');
+    expect(recorders[0].state).toBe('recording');
+
+    page.dom.window.dispatchEvent(new page.dom.window.Event('pagehide'));
+    expect(recorders[0].state).toBe('inactive');
+    expect(stopped.sort()).toEqual(['selfie:audio', 'selfie:video', 'video:audio', 'video:video']);
   });
 });
 
