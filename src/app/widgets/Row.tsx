@@ -44,7 +44,7 @@ export function Row({
         {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
       </View>
       {trailing ? (
-        <Text style={[styles.success, trailingColour ? { color: trailingColour } : null]}>
+        <Text style={trailingColour ? [styles.success, { color: trailingColour }] : styles.success}>
           {trailing}
         </Text>
       ) : onPress ? (

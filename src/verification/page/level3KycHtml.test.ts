@@ -107,7 +107,10 @@ describe('leaving the page', () => {
     };
     const recorders: { state: string; stop(): void }[] = [];
     const page = openPage(level3KycHtml('token', {}, ORIGIN));
-    const window = page.dom.window as unknown as Record<string, unknown>;
+    const window = page.dom.window as unknown as Record<string, unknown> & {
+      navigator: Navigator;
+      HTMLMediaElement: typeof HTMLMediaElement;
+    };
     const opened = [stream('selfie'), stream('video')];
     Object.defineProperty(window.navigator, 'mediaDevices', {
       value: { getUserMedia: async () => opened.shift() },
