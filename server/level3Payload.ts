@@ -1,22 +1,7 @@
+import { AU_STATES, STREET_TYPES } from '../src/verification/page/level3Lists';
 import { invalid } from './errors';
 import { isObject, type JsonObject } from './validate';
 
-export const AU_STATES = ['ACT', 'NSW', 'NT', 'QLD', 'SA', 'TAS', 'VIC', 'WA'] as const;
-export const STREET_TYPES = [
-  'Street',
-  'Road',
-  'Avenue',
-  'Boulevard',
-  'Drive',
-  'Lane',
-  'Court',
-  'Place',
-  'Terrace',
-  'Highway',
-  'Crescent',
-  'Parade',
-  'Way',
-] as const;
 const DOCUMENT_TYPES = ['australian_passport', 'driver_licence'] as const;
 const YEAR_MS = 31557600000;
 

@@ -42,14 +42,10 @@ jest.mock('../src/platform/webView', () => {
       }),
   };
 });
-jest.mock('../src/platform/mediaPage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    MediaPageView: (props: { title: string }) =>
-      React.createElement(View, { accessibilityLabel: props.title }),
-  };
-});
+jest.mock('../src/platform/mediaPage', () => ({
+  MediaPageView:
+    jest.requireActual<typeof import('./fakes/mediaPage')>('./fakes/mediaPage').FakeMediaPageView,
+}));
 jest.mock('../src/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({ children }: { children: unknown }) => children,
 }));

@@ -1,22 +1,10 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { FIRST_PARTY, scriptFetch, type Reply, type Sent } from '../../test/fakes/scriptedFetch';
+import { lastMediaPage, mediaPages as pages } from '../../test/fakes/mediaPage';
 import { storeSession } from '../../test/fixtures/session';
 import { colours, createStyles } from '../app/theme';
-import type { MediaPageViewProps } from '../platform/mediaPage/types';
 import { FrankieOneKyc } from './FrankieOneKyc';
-
-const pages: MediaPageViewProps[] = [];
-jest.mock('../platform/mediaPage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    MediaPageView: (props: MediaPageViewProps) => {
-      pages.push(props);
-      return React.createElement(View, { accessibilityLabel: props.title });
-    },
-  };
-});
 
 const palette = colours.dark;
 const styles = createStyles(palette);
@@ -46,7 +34,7 @@ async function openHost(replies: Replies, session = true) {
   return { ...script, onBack, onFinished, view };
 }
 
-const lastPage = () => pages[pages.length - 1];
+const lastPage = lastMediaPage;
 
 describe('FrankieOneKyc', () => {
   it('asks for the profile and the eligibility at once and shows the page with the token', async () => {

@@ -15,22 +15,10 @@ import {
   type Reply,
   type Sent,
 } from '../../test/fakes/scriptedFetch';
+import { mediaPages as pages } from '../../test/fakes/mediaPage';
 import { storeSession } from '../../test/fixtures/session';
 import { colours, createStyles } from '../app/theme';
-import type { MediaPageViewProps } from '../platform/mediaPage/types';
 import { Verification } from './Verification';
-
-const pages: MediaPageViewProps[] = [];
-jest.mock('../platform/mediaPage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    MediaPageView: (props: MediaPageViewProps) => {
-      pages.push(props);
-      return React.createElement(View, { accessibilityLabel: props.title });
-    },
-  };
-});
 
 const palette = colours.light;
 const styles = createStyles(palette);

@@ -1,29 +1,14 @@
 // The page's markup: fixed texts only. Values reach the page through its
 // script, never through this text.
+import { AU_STATES, STREET_TYPES } from './level3Lists';
 
-const STATES = ['ACT', 'NSW', 'NT', 'QLD', 'SA', 'TAS', 'VIC', 'WA'];
-const STREET_TYPES = [
-  'Street',
-  'Road',
-  'Avenue',
-  'Boulevard',
-  'Drive',
-  'Lane',
-  'Court',
-  'Place',
-  'Terrace',
-  'Highway',
-  'Crescent',
-  'Parade',
-  'Way',
-];
 const DOCUMENT_FILES = 'image/jpeg,image/png,application/pdf,.jpg,.jpeg,.png,.pdf';
 
 function input(name: string, label: string, attributes = '') {
   return `<div class="field"><label for="${name}">${label}</label><input id="${name}" name="${name}" ${attributes}></div>`;
 }
 
-function choice(name: string, label: string, options: string[]) {
+function choice(name: string, label: string, options: readonly string[]) {
   const items = ['', ...options]
     .map((option) => `<option value="${option}">${option}</option>`)
     .join('');
@@ -68,7 +53,7 @@ export const LEVEL3_PAGE_BODY = `
     </section>
     <section data-step="2" hidden>
       <h2>2. Australian residential address</h2>
-      ${choice('state', 'State', STATES)}
+      ${choice('state', 'State', AU_STATES)}
       ${input('postcode', 'Postcode', 'inputmode="numeric" maxlength="4"')}
       ${input('city', 'Suburb / city')}
       ${input('unit', 'Unit (optional)')}
@@ -86,7 +71,7 @@ export const LEVEL3_PAGE_BODY = `
       ${input('documentNumber', 'Document number', 'autocapitalize="characters"')}
       ${input('expiryDate', 'Expiry date', 'type="date"')}
       <div id="licenceFields" hidden>
-        ${choice('licenceState', 'Licence state', STATES)}
+        ${choice('licenceState', 'Licence state', AU_STATES)}
         ${input('cardNumber', 'Card number')}
       </div>
       ${fileField('documentFront', 'Passport photo page', 'frontLabel')}

@@ -1,3 +1,6 @@
+import { AU_STATES, STREET_TYPES } from './level3Lists';
+import { scriptJson } from './scriptJson';
+
 // The page's rules as script text of their own: pure functions of the values
 // the page reads, so tests can run exactly what the page runs. The page has no
 // module system; this defines one global, `level3Rules`.
@@ -6,9 +9,8 @@ var level3Rules = (function () {
   var YEAR_MS = 31557600000;
   var DOCUMENT_BYTES = 10485760;
   var VIDEO_BYTES = 20971520;
-  var STATES = ['ACT', 'NSW', 'NT', 'QLD', 'SA', 'TAS', 'VIC', 'WA'];
-  var STREET_TYPES = ['Street', 'Road', 'Avenue', 'Boulevard', 'Drive', 'Lane', 'Court',
-    'Place', 'Terrace', 'Highway', 'Crescent', 'Parade', 'Way'];
+  var STATES = ${scriptJson(AU_STATES)};
+  var STREET_TYPES = ${scriptJson(STREET_TYPES)};
   var VIDEO_TYPES = ['video/mp4', 'video/webm;codecs=vp8,opus', 'video/webm'];
 
   function midnightUtc(date) {
