@@ -106,6 +106,16 @@ async function walkToDocument(frame: FrameLocator) {
   await expect(frame.getByRole('heading', { name: '3. Identity document' })).toBeVisible();
 }
 
+async function choosePassport(frame: FrameLocator) {
+  await frame.getByLabel('Document number').fill('pa1234567');
+  await frame.getByLabel('Expiry date').fill('2031-05-01');
+  await frame.getByLabel('Passport photo page').setInputFiles({
+    name: 'passport.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+}
+
 async function captureSelfie(page: Page, frame: FrameLocator, shot: string) {
   await expect(frame.getByRole('heading', { name: '4. Live selfie' })).toBeVisible();
   await frame.getByRole('button', { name: 'Continue' }).click();
@@ -187,14 +197,8 @@ for (const scheme of SCHEMES) {
     const frame = await openIdentityPage(page);
     await look(page, `${shot}-3-identity-personal`);
     await walkToDocument(frame);
-    await frame.getByLabel('Document number').fill('pa1234567');
+    await choosePassport(frame);
     await expect(frame.getByLabel('Document number')).toHaveValue('PA1234567');
-    await frame.getByLabel('Expiry date').fill('2031-05-01');
-    await frame.getByLabel('Passport photo page').setInputFiles({
-      name: 'passport.png',
-      mimeType: 'image/png',
-      buffer: PNG,
-    });
     await look(page, `${shot}-3-identity-document`);
     await frame.getByRole('button', { name: 'Continue' }).click();
     await captureSelfie(page, frame, shot);
@@ -295,13 +299,7 @@ test('closing the identity page in the middle of a recording stops the camera', 
   await openVerification(page, 'light');
   const frame = await openIdentityPage(page);
   await walkToDocument(frame);
-  await frame.getByLabel('Document number').fill('PA1234567');
-  await frame.getByLabel('Expiry date').fill('2031-05-01');
-  await frame.getByLabel('Passport photo page').setInputFiles({
-    name: 'passport.png',
-    mimeType: 'image/png',
-    buffer: PNG,
-  });
+  await choosePassport(frame);
   await frame.getByRole('button', { name: 'Continue' }).click();
   await captureSelfie(page, frame, 'verification-close');
   await openVideoCamera(frame);

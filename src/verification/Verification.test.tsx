@@ -67,6 +67,15 @@ const fresh: Routes = {
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+async function submitBankAccount(name: string) {
+  fireEvent.press(screen.getByText('Bank'));
+  fireEvent.changeText(screen.getByLabelText('Account name *'), name);
+  fireEvent.changeText(screen.getByLabelText('BSB *'), '062001');
+  fireEvent.changeText(screen.getByLabelText('Account number *'), '1234');
+  press('Submit bank account');
+  await act(async () => pressAlertButton('Submit for verification'));
+}
+
 const lastAlert = () => alertMock.mock.calls.at(-1);
 
 describe('Verification', () => {
@@ -144,12 +153,7 @@ describe('Verification', () => {
       [BANK]: answer,
     });
     await screen.findByText('Pending review');
-    fireEvent.press(screen.getByText('Bank'));
-    fireEvent.changeText(screen.getByLabelText('Account name *'), ' Noah ');
-    fireEvent.changeText(screen.getByLabelText('BSB *'), '062001');
-    fireEvent.changeText(screen.getByLabelText('Account number *'), '1234');
-    press('Submit bank account');
-    await act(async () => pressAlertButton('Submit for verification'));
+    await submitBankAccount(' Noah ');
     await screen.findByText('Three checks. One secure account.');
     expect(sent.at(-1)?.body).toEqual({
       type: 'AU Bank',
@@ -172,12 +176,7 @@ describe('Verification', () => {
       [BANK]: { status: 400, json: { message: 'bsb must be six digits.' } },
     });
     await screen.findByText('Three checks. One secure account.');
-    fireEvent.press(screen.getByText('Bank'));
-    fireEvent.changeText(screen.getByLabelText('Account name *'), 'Noah');
-    fireEvent.changeText(screen.getByLabelText('BSB *'), '062001');
-    fireEvent.changeText(screen.getByLabelText('Account number *'), '1234');
-    press('Submit bank account');
-    await act(async () => pressAlertButton('Submit for verification'));
+    await submitBankAccount('Noah');
     await waitFor(() =>
       expect(lastAlert()?.slice(0, 2)).toEqual(['Not submitted', 'bsb must be six digits.']),
     );
