@@ -18,6 +18,7 @@ import { paymentRoutes } from './routes/payments';
 import { signUpRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { transferRoutes } from './routes/transfers';
+import { verificationRoutes } from './routes/verification';
 import { walletRoutes } from './routes/wallet';
 import { Scenarios } from './scenarios';
 import { type DemoCredentials, SERVER_DEFAULTS, defaultCredentials } from './settings';
@@ -177,6 +178,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(historyRoutes, { prefix: '/api', ctx });
   await app.register(invoicePictureRoutes, { prefix: '/pictures' });
   await app.register(paymentRoutes, { prefix: '/api', ctx });
+  await app.register(verificationRoutes, { prefix: '/api', ctx });
   await app.register(flagRoutes, {
     prefix: '/flags',
     root: 'flagRoot' in options ? options.flagRoot : defaultFlagRoot(),

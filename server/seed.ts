@@ -428,6 +428,7 @@ function customerRecord(
     rateAlerts: [],
     pushDevices: [],
     documents: [],
+    level3Submissions: [],
     limits: {
       currency: 'AUD',
       per_transfer: { min: 100, max: 50000 },

@@ -164,6 +164,23 @@ export type VerificationDocument = {
   uploadedAt: string;
 };
 
+// A level-3 identity submission as received: the payload and what each part held.
+export type Level3Part = {
+  name: string;
+  fileName: string;
+  mimeType: string;
+  size: number;
+  detectedType: string;
+};
+
+export type Level3Submission = {
+  id: string;
+  receivedAt: string;
+  payload: Record<string, unknown>;
+  parts: Level3Part[];
+  outcome: 'verified' | 'pending_review';
+};
+
 export type Limits = {
   currency: string;
   per_transfer: { min: number; max: number };
@@ -212,6 +229,7 @@ export type Customer = {
   rateAlerts: RateAlert[];
   pushDevices: PushDevice[];
   documents: VerificationDocument[];
+  level3Submissions: Level3Submission[];
   limits: Limits;
   orders: MarketOrder[];
   trades: MarketTrade[];

@@ -42,6 +42,10 @@ jest.mock('../src/platform/webView', () => {
       }),
   };
 });
+jest.mock('../src/platform/mediaPage', () => ({
+  MediaPageView:
+    jest.requireActual<typeof import('./fakes/mediaPage')>('./fakes/mediaPage').FakeMediaPageView,
+}));
 jest.mock('../src/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({ children }: { children: unknown }) => children,
 }));

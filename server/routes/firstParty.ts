@@ -147,29 +147,6 @@ export async function firstPartyRoutes(app: FastifyInstance, { ctx }: { ctx: Ser
     return accounts;
   });
 
-  app.get('/plugins/auto-kyc/level3/eligibility', async (request) => {
-    const { profile } = customerOf(ctx, request);
-    if (profile.id_data.status === 3) {
-      return {
-        data: {
-          eligible: false,
-          level: profile.verification_level,
-          message: 'Your identity is already verified.',
-        },
-      };
-    }
-    if (profile.id_data.status === 1) {
-      return {
-        data: {
-          eligible: false,
-          level: profile.verification_level,
-          message: 'Your identity documents are being reviewed.',
-        },
-      };
-    }
-    return { data: { eligible: true, level: profile.verification_level, provider: 'level3' } };
-  });
-
   for (const kind of ['deposits', 'withdrawals'] as const) {
     app.get(`/v2/user/${kind}`, async (request) => {
       const customer = customerOf(ctx, request);

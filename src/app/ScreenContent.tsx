@@ -12,6 +12,7 @@ import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
 import { History } from '../transfer/history/History';
 import { Transfer } from '../transfer/transfer/TransferScreen';
+import { Verification } from '../verification/Verification';
 import { Convert } from '../wallet/convert/Convert';
 import { Wallet } from '../wallet/wallet/Wallet';
 
@@ -45,7 +46,7 @@ const screens: Record<ScreenId, RenderScreen> = {
   wallet: ({ navigate, styles, palette }) => (
     <Wallet navigate={navigate} styles={styles} palette={palette} />
   ),
-  verification: placeholder('verification', 'Verification'),
+  verification: ({ styles, palette }) => <Verification styles={styles} palette={palette} />,
   contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
   history: ({ styles, palette }) => <History styles={styles} palette={palette} />,
   bpay: ({ styles, palette }) => <Bpay styles={styles} palette={palette} />,
