@@ -16,6 +16,16 @@ const config: ExpoConfig = {
     package: 'au.com.vantrel.mobile',
     adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#17191D' },
     versionCode: 1,
+    permissions: [
+      // Android 13 and later ask the customer before an app may post notifications.
+      'android.permission.POST_NOTIFICATIONS',
+      // Android asks for these when the level-3 identity page first opens the camera.
+      // Camera: the live selfie and the spoken video of the identity check.
+      'android.permission.CAMERA',
+      // Microphone: the spoken statement in that video.
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -27,7 +37,8 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-status-bar',
     '@react-native-community/datetimepicker',
-    ['expo-notifications', { defaultChannel: 'rate-alerts' }],
+    // Pushes without a channel of their own go to the rate-alert channel the app creates.
+    ['expo-notifications', { defaultChannel: 'rate-alerts', color: '#FFC928' }],
   ],
   extra: readSettings(process.env),
 };

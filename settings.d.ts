@@ -22,6 +22,7 @@ export type Settings = {
   mapLink: string;
   flagImageService: string;
   pushProjectId: string;
+  webPushKey: string;
   invoicePictureHost: string;
   /** How long one request may wait for its answer. */
   requestTimeoutSeconds: number;

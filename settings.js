@@ -32,6 +32,13 @@ function readSettings(env) {
     mapLink: pick(env, 'VANTREL_MAP_LINK', `${primaryWebOrigin}/office-map`),
     flagImageService: pick(env, 'VANTREL_FLAG_IMAGE_SERVICE', `${primaryWebOrigin}/flags`),
     pushProjectId: pick(env, 'VANTREL_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
+    // The public half of the service's web-push key pair (VAPID); browsers
+    // subscribe to push with it. The stand-in never sends, so any P-256 key serves.
+    webPushKey: pick(
+      env,
+      'VANTREL_WEB_PUSH_KEY',
+      'BIA1vXa-foL_pLmao8XD7pdlYy0JhGE7XDn7vryjBd8fmSOl9X_0vrkTmWPgpnRwiPmYYGlr2tLrq2skP0dlYLs',
+    ),
     invoicePictureHost: pick(env, 'VANTREL_INVOICE_PICTURE_HOST', `${primaryWebOrigin}/pictures`),
     requestTimeoutSeconds: pickSeconds(env, 'VANTREL_REQUEST_TIMEOUT_SECONDS', 30),
     provider: {

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { exportWeb, run } from '../scripts/lib.mjs';
 import { E2E_PORT } from './ports.mjs';
 
-// Each port gets its own bundler cache, so builds for runs side by side never clear each other's.
+// The bundler's cache is keyed on the settings, so sharing one would be safe; each
+// port still keeps its own, out of the way of a `--clear` in some other checkout.
 const cacheDir = join(tmpdir(), `vantrel-e2e-${E2E_PORT}`);
 mkdirSync(cacheDir, { recursive: true });
 exportWeb(`test-output/web-e2e-${E2E_PORT}`, { VANTREL_PORT: String(E2E_PORT), TMPDIR: cacheDir });

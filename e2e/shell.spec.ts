@@ -29,7 +29,7 @@ test('tabs and the services menu move between screens', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'BPAY' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Visa / Mastercard' })).toHaveCount(0);
   await page.getByRole('button', { name: 'BPAY' }).click();
-  await expect(page.getByText('bpay', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pay a bill with BPAY' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
 });
 

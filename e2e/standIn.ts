@@ -6,4 +6,6 @@ export const standIn = {
   fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
     request.post('/__test/faults', { data: fault }),
   expireTokens: (request: APIRequestContext) => request.post('/__test/expire-tokens'),
+  scenario: (request: APIRequestContext, scenario: Record<string, unknown>) =>
+    request.post('/__test/scenario', { data: scenario }),
 };

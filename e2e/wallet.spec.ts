@@ -1,7 +1,7 @@
-import { type Locator, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import { type Page } from '@playwright/test';
 
 import { expect, keepScreenshot, look, markTourSeen, signIn, test } from './app';
+import { qrText } from './qrCode';
 import { standIn } from './standIn';
 
 type Scheme = 'light' | 'dark';
@@ -18,25 +18,6 @@ async function openWallet(page: Page, scheme: Scheme) {
   await signIn(page);
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await expect(page.getByRole('heading', { name: 'All assets' })).toBeVisible();
-}
-
-/** Reads the QR code in a screenshot of the element: the PNG is decoded by the page's canvas. */
-async function qrText(page: Page, element: Locator): Promise<string | undefined> {
-  const png = (await element.screenshot()).toString('base64');
-  const pixels = await page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const { width, height, data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    return { width, height, rgba: Array.from(rgba) };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
 }
 
 for (const scheme of SCHEMES) {

@@ -20,9 +20,12 @@ export function run(command, args, env = {}) {
   }
 }
 
-/** Exports the web build with the given settings into `outputDir`. */
+/**
+ * Exports the web build with the given settings into `outputDir`. The bundler's
+ * cache is keyed on the settings (metro.config.js), so it needs no clearing.
+ */
 export function exportWeb(outputDir, env = {}) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     ...quietExpo,
     ...env,
   });

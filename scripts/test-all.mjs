@@ -11,5 +11,6 @@ if (!findChromium()) {
 run('npm', ['run', 'lint']);
 run('npm', ['run', 'typecheck']);
 run('npx', ['jest', '--ci']);
+run('npm', ['run', 'test:builds']);
 run('node', ['e2e/run.mjs']);
 console.log('\n✔ every check and test passed');

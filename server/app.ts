@@ -6,14 +6,19 @@ import Fastify, { type FastifyHttpsOptions, type FastifyInstance } from 'fastify
 import type { ServiceContext } from './context';
 import { ServiceError, apiKindOf, defaultErrorCode, errorBody, pathOf } from './errors';
 import { TestControl, installFaultHooks } from './faults';
+import { alertRoutes } from './routes/alerts';
 import { defaultFlagRoot, flagRoutes } from './routes/flags';
 import { firstPartyRoutes } from './routes/firstParty';
+import { historyRoutes } from './routes/history';
+import { invoicePictureRoutes } from './routes/invoicePictures';
 import { loginRoutes } from './routes/login';
 import { marketRoutes } from './routes/markets';
 import { mobileRoutes } from './routes/mobile';
+import { paymentRoutes } from './routes/payments';
 import { signUpRoutes } from './routes/signUp';
 import { testControlRoutes } from './routes/testControl';
 import { transferRoutes } from './routes/transfers';
+import { verificationRoutes } from './routes/verification';
 import { walletRoutes } from './routes/wallet';
 import { Scenarios } from './scenarios';
 import { type DemoCredentials, SERVER_DEFAULTS, defaultCredentials } from './settings';
@@ -165,10 +170,15 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
   await app.register(loginRoutes, { prefix: '/api', ctx });
   await app.register(mobileRoutes, { prefix: '/api/plugins/mobile-app', ctx });
+  await app.register(alertRoutes, { prefix: '/api/plugins/mobile-app', ctx });
   await app.register(marketRoutes, { prefix: '/api', ctx });
   await app.register(firstPartyRoutes, { prefix: '/api', ctx });
   await app.register(transferRoutes, { prefix: '/api', ctx });
   await app.register(walletRoutes, { prefix: '/api', ctx });
+  await app.register(historyRoutes, { prefix: '/api', ctx });
+  await app.register(invoicePictureRoutes, { prefix: '/pictures' });
+  await app.register(paymentRoutes, { prefix: '/api', ctx });
+  await app.register(verificationRoutes, { prefix: '/api', ctx });
   await app.register(flagRoutes, {
     prefix: '/flags',
     root: 'flagRoot' in options ? options.flagRoot : defaultFlagRoot(),

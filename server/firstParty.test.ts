@@ -384,69 +384,6 @@ describe('transfer orders and rates', () => {
   });
 });
 
-describe('crypto payments', () => {
-  it('shows the intent with the balance and deposit address, pays it from the wallet, then confirms the order', async () => {
-    const intent = (
-      await demo.call({ url: '/api/plugins/crypto-payments/intents/cpi_bpay_001' })
-    ).json().data;
-    expect(intent).toMatchObject({
-      id: 'cpi_bpay_001',
-      asset: 'USDT',
-      network: 'TRX',
-      available: 2480.55,
-      cryptoAmount: '147.530000',
-    });
-    expect(intent.address).toMatch(/^T/);
-
-    const early = await demo.call({
-      method: 'POST',
-      url: '/api/plugins/telbrin/orders/crypto/confirm',
-      payload: { orderId: 'tlb_bpay_001', orderType: 'bpay' },
-    });
-    expect(early.statusCode).toBe(409);
-
-    const paid = await demo.call({
-      method: 'POST',
-      url: '/api/plugins/crypto-payments/intents/cpi_bpay_001/pay',
-      payload: {},
-    });
-    expect(paid.json().data).toMatchObject({ status: 'succeeded', available: 2333.02 });
-    const twice = await demo.call({
-      method: 'POST',
-      url: '/api/plugins/crypto-payments/intents/cpi_bpay_001/pay',
-      payload: {},
-    });
-    expect(twice.statusCode).toBe(409);
-
-    const confirmed = await demo.call({
-      method: 'POST',
-      url: '/api/plugins/telbrin/orders/crypto/confirm',
-      payload: { orderId: 'tlb_bpay_001', orderType: 'bpay' },
-    });
-    expect(confirmed.json().data).toMatchObject({ orderId: 'tlb_bpay_001', status: 'received' });
-  });
-
-  it.each([
-    ['an unknown intent', '/api/plugins/crypto-payments/intents/cpi_nope', 'GET', undefined, 404],
-    [
-      'a confirmation of the wrong type',
-      '/api/plugins/telbrin/orders/crypto/confirm',
-      'POST',
-      { orderId: 'tlb_bpay_001', orderType: 'international' },
-      404,
-    ],
-    [
-      'a confirmation of an unknown type',
-      '/api/plugins/telbrin/orders/crypto/confirm',
-      'POST',
-      { orderId: 'tlb_bpay_001', orderType: 'card' },
-      400,
-    ],
-  ])('refuses %s', async (_case, url, method, payload, status) => {
-    expect((await demo.call({ method, url, payload })).statusCode).toBe(status);
-  });
-});
-
 describe('markets', () => {
   it('keys public trades by the symbol asked for and refuses upper case', async () => {
     const body = (await demo.call({ url: '/api/v2/trades?symbol=btc-usdt' })).json();

@@ -2,9 +2,11 @@
 // the same tables the app offers, so the two never drift apart.
 import {
   fundSources,
+  paymentCurrencies,
   relationships,
   transferCurrencies,
   transferPurposes,
+  walletAssets,
 } from '../src/transfer/referenceTables';
 
 export const TRANSFER_CURRENCIES: readonly string[] = transferCurrencies.map((row) => row.code);
@@ -69,3 +71,7 @@ export const BANK_FIELDS: Record<BankScheme, string[]> = {
   canada: ['accountHolderName', 'CAaccountNumber', 'CAtransitNumber', 'CAInstitutionNumber'],
   iban: ['accountHolderName', 'Iban', 'swiftCode'],
 };
+
+export const PAYMENT_CURRENCY_CODES: readonly string[] = paymentCurrencies.map((row) => row.code);
+
+export const PAYMENT_METHODS: readonly string[] = walletAssets.map((row) => row.id);

@@ -9,6 +9,14 @@ export const SCENARIO_NAMES = [
   'order-history-delay',
   // Payment details are answered without any payment methods.
   'payment-details-pending',
+  // Every rate-alert route (devices too) answers 404, as before the service switches alerts on.
+  'rate-alerts-inactive',
+  // The payment rate answers a total of 0 (`times` calls, 1 by default).
+  'payment-rate-zero',
+  // The next level-3 identity submission is verified at once instead of waiting for review.
+  'level3-verified',
+  // The next level-3 submission takes a video of at most 1024 bytes, so a real one is too large.
+  'level3-small-video-limit',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];

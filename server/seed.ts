@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { type OrderFacts, historyOrders } from './historySeed';
 import type { DemoCredentials } from './settings';
 import type {
   Coin,
@@ -321,20 +322,7 @@ function bankDetailsOf(recipientRecord: Recipient): Record<string, string> {
 function transferOrder(
   customer: { id: number; name: string; email: string },
   to: Recipient,
-  order: {
-    id: string;
-    reference: string;
-    daysAgo: number;
-    currency: string;
-    receiveCurrency: string;
-    amount: number;
-    totalAmount: number;
-    calcRate: number;
-    serviceFee: number;
-    transactionFee: number;
-    status: string;
-    reason: string;
-  },
+  order: OrderFacts,
 ): TransferOrder {
   const created = SEED_TIME - order.daysAgo * DAY;
   return {
@@ -440,6 +428,7 @@ function customerRecord(
     rateAlerts: [],
     pushDevices: [],
     documents: [],
+    level3Submissions: [],
     limits: {
       currency: 'AUD',
       per_transfer: { min: 100, max: 50000 },
@@ -577,6 +566,16 @@ function demoCustomer(email: string): Customer {
       // Orders from the older dashboard carry a day/month/year creation time.
       createDate: '28/01/2026 9:05',
     },
+    ...historyOrders(
+      { toIran: reza, toAustralia: olivia },
+      {
+        phone: profile.phone,
+        address: profile.address,
+        city: profile.city,
+        postalCode: profile.postal_code,
+      },
+      (to, order) => transferOrder(who, to, order),
+    ),
   ];
   const orderTime = iso(SEED_TIME - 2 * DAY);
   customer.paymentOrders = [

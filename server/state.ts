@@ -146,6 +146,10 @@ export type PushDevice = {
   osVersion?: string;
   appVersion?: string;
   preferences?: Record<string, unknown>;
+  /** The latest registration, exactly as the app sent it. */
+  body: Record<string, unknown>;
+  /** How many registrations this device has sent. */
+  registrations: number;
   registeredAt: string;
   updatedAt: string;
 };
@@ -158,6 +162,23 @@ export type VerificationDocument = {
   size: number;
   status: string;
   uploadedAt: string;
+};
+
+// A level-3 identity submission as received: the payload and what each part held.
+export type Level3Part = {
+  name: string;
+  fileName: string;
+  mimeType: string;
+  size: number;
+  detectedType: string;
+};
+
+export type Level3Submission = {
+  id: string;
+  receivedAt: string;
+  payload: Record<string, unknown>;
+  parts: Level3Part[];
+  outcome: 'verified' | 'pending_review';
 };
 
 export type Limits = {
@@ -208,6 +229,7 @@ export type Customer = {
   rateAlerts: RateAlert[];
   pushDevices: PushDevice[];
   documents: VerificationDocument[];
+  level3Submissions: Level3Submission[];
   limits: Limits;
   orders: MarketOrder[];
   trades: MarketTrade[];

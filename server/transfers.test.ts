@@ -19,6 +19,7 @@ afterEach(async () => {
 
 const ORDERS = '/api/plugins/dashboard/orders';
 const HISTORY = '/api/plugins/dashboard/userhistory';
+const SEEDED_ORDERS = 11;
 
 function scenario(body: Record<string, unknown>) {
   return app.inject({ method: 'POST', url: '/__test/scenario', payload: body });
@@ -171,7 +172,7 @@ describe('creating orders', () => {
     expect(again.json().data).toEqual(first.json().data);
     const ids = await historyIds();
     expect(ids.filter((id) => id === first.json().data._id)).toHaveLength(1);
-    expect(ids).toHaveLength(6);
+    expect(ids).toHaveLength(SEEDED_ORDERS + 1);
   });
 
   it('refuses a different order under a key already used', async () => {
@@ -182,7 +183,7 @@ describe('creating orders', () => {
     );
     expect(other.statusCode).toBe(409);
     expect(other.json().code).toBe('IDEMPOTENCY_KEY_REUSED');
-    expect(await historyIds()).toHaveLength(6);
+    expect(await historyIds()).toHaveLength(SEEDED_ORDERS + 1);
   });
 
   it("keeps each customer's keys apart", async () => {
@@ -193,13 +194,13 @@ describe('creating orders', () => {
     expect(theirs.statusCode).toBe(201);
     expect(theirs.json().data).toMatchObject({ userID: 1002 });
     expect(theirs.json().data._id).not.toBe(first._id);
-    expect(await historyIds()).toHaveLength(6);
+    expect(await historyIds()).toHaveLength(SEEDED_ORDERS + 1);
   });
 
   it('makes a new order for every request without a key', async () => {
     await createOrder(orderData());
     await createOrder(orderData());
-    expect(await historyIds()).toHaveLength(7);
+    expect(await historyIds()).toHaveLength(SEEDED_ORDERS + 2);
   });
 
   it.each([
@@ -224,7 +225,7 @@ describe('creating orders', () => {
     const response = await demo.call({ method: 'POST', url: ORDERS, payload });
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ code, message: expect.any(String) });
-    expect(await historyIds()).toHaveLength(5);
+    expect(await historyIds()).toHaveLength(SEEDED_ORDERS);
   });
 
   it('refuses a body that is not JSON, and an empty key', async () => {
@@ -275,22 +276,28 @@ describe('the order scenarios', () => {
     await scenario({ name: 'order-not-found-after-store' });
     await scenario({ name: 'order-history-delay', delayMs: 1500 });
     expect((await createOrder(orderData(), 'mobile-8-key')).statusCode).toBe(404);
-    expect(await historyIds()).toHaveLength(5);
+    expect(await historyIds()).toHaveLength(SEEDED_ORDERS);
     now += 1500;
-    expect(await historyIds()).toHaveLength(6);
+    expect(await historyIds()).toHaveLength(SEEDED_ORDERS + 1);
   });
 });
 
 describe('the history', () => {
   it('lists every order newest first, with the older day/month/year dates in place', async () => {
     const body = (await demo.call({ url: HISTORY })).json();
-    expect(body.total).toBe(5);
+    expect(body.total).toBe(SEEDED_ORDERS);
     expect(body.data.map((order: { _id: string }) => order._id)).toEqual([
       'trf_demo_pending',
       'trf_demo_completed',
       'trf_demo_cancelled',
       'trf_demo_confirmed',
       'trf_demo_paid',
+      'trf_demo_completed_irt',
+      'trf_demo_receipt_https',
+      'trf_demo_receipt_http',
+      'trf_demo_failed',
+      'trf_demo_hostile_name',
+      'trf_demo_undated',
     ]);
     expect(body.data[4]).toMatchObject({ createDate: '28/01/2026 9:05', status: 'PAID' });
     expect(body.data.map((order: { status: string }) => order.status)).toEqual([
@@ -299,7 +306,14 @@ describe('the history', () => {
       'cancelled',
       'confirmed',
       'PAID',
+      'completed',
+      'completed',
+      'completed',
+      'Failed',
+      'completed',
+      'pending',
     ]);
+    expect(body.data[10]).not.toHaveProperty('createDate');
   });
 });
 

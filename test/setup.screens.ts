@@ -42,6 +42,10 @@ jest.mock('../src/platform/webView', () => {
       }),
   };
 });
+jest.mock('../src/platform/mediaPage', () => ({
+  MediaPageView:
+    jest.requireActual<typeof import('./fakes/mediaPage')>('./fakes/mediaPage').FakeMediaPageView,
+}));
 jest.mock('../src/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({ children }: { children: unknown }) => children,
   numberFinishProps: (accessoryId: string) => ({ inputAccessoryViewID: accessoryId }),
@@ -66,5 +70,26 @@ jest.mock('../src/platform/qrCode', () => {
         testID: `qr:${props.value}`,
         style: { width: props.size, height: props.size },
       }),
+  };
+});
+jest.mock('../src/platform/notifications', () => ({
+  notificationPlatform: jest
+    .requireActual<typeof import('./fakes/notificationPlatform')>('./fakes/notificationPlatform')
+    .fakeNotificationPlatform(),
+}));
+jest.mock('../src/platform/pdf', () => {
+  const sharePdf = jest.fn(async () => undefined);
+  return { sharePdf, pdfSharing: { sharePdf } };
+});
+// The picker reports through `onPicked`; tests fire a "picked" event on it.
+jest.mock('../src/platform/datePicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    DatePicker: (props: { label: string; onPicked: (day: Date | undefined) => void }) =>
+      React.createElement(View, {
+        accessibilityLabel: props.label,
+        onPicked: props.onPicked,
+      } as object),
   };
 });

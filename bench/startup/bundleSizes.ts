@@ -1,7 +1,8 @@
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-async function filesUnder(dir: string): Promise<string[]> {
+/** Every file under `dir`, at any depth; none when it does not exist. */
+export async function filesUnder(dir: string): Promise<string[]> {
   let entries;
   try {
     entries = await readdir(dir, { withFileTypes: true });

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { balanceAddresses, findAddress, ownsAddress, profileView } from '../addresses';
+import { balanceAddresses, ownsAddress, profileView } from '../addresses';
 import { type ServiceContext, bearerGuard, customerOf } from '../context';
-import { ServiceError, conflict, invalid, notFound } from '../errors';
+import { ServiceError, conflict, invalid } from '../errors';
 import {
   ASSETS,
   type AssetCode,
-  type CryptoIntent,
   type Customer,
   type Holding,
   type LedgerRecord,
@@ -95,28 +94,6 @@ function lowerCaseCode(fields: ReturnType<typeof fieldsOf>, key: string): string
   return value;
 }
 
-function intentAddress(customer: Customer, intent: CryptoIntent): string {
-  const asset = intent.asset.toLowerCase();
-  const network = intent.network.toLowerCase();
-  const wanted =
-    asset === 'usdt' ? (network === 'trx' || network === 'trc20' ? 'trc20' : 'erc20') : asset;
-  return findAddress(customer, asset, wanted)?.address ?? '';
-}
-
-function intentView(customer: Customer, intent: CryptoIntent) {
-  return {
-    ...intent,
-    address: intentAddress(customer, intent),
-    available: roundAmount(holdingOf(customer, intent.asset)?.available ?? 0, 8),
-  };
-}
-
-function findIntent(customer: Customer, id: string): CryptoIntent {
-  const intent = customer.cryptoIntents.find((entry) => entry.id === id);
-  if (!intent) throw notFound('No crypto payment with this id.', 'INTENT_NOT_FOUND');
-  return intent;
-}
-
 export async function firstPartyRoutes(app: FastifyInstance, { ctx }: { ctx: ServiceContext }) {
   const { state } = ctx;
   const isoNow = () => new Date(ctx.clock()).toISOString();
@@ -168,29 +145,6 @@ export async function firstPartyRoutes(app: FastifyInstance, { ctx }: { ctx: Ser
       created_at: isoNow(),
     });
     return accounts;
-  });
-
-  app.get('/plugins/auto-kyc/level3/eligibility', async (request) => {
-    const { profile } = customerOf(ctx, request);
-    if (profile.id_data.status === 3) {
-      return {
-        data: {
-          eligible: false,
-          level: profile.verification_level,
-          message: 'Your identity is already verified.',
-        },
-      };
-    }
-    if (profile.id_data.status === 1) {
-      return {
-        data: {
-          eligible: false,
-          level: profile.verification_level,
-          message: 'Your identity documents are being reviewed.',
-        },
-      };
-    }
-    return { data: { eligible: true, level: profile.verification_level, provider: 'level3' } };
   });
 
   for (const kind of ['deposits', 'withdrawals'] as const) {
@@ -309,67 +263,4 @@ export async function firstPartyRoutes(app: FastifyInstance, { ctx }: { ctx: Ser
   app.get('/plugins/dashboard/contacts', async (request) => ({
     data: customerOf(ctx, request).recipients,
   }));
-
-  app.get<{ Params: { id: string } }>('/plugins/crypto-payments/intents/:id', async (request) => {
-    const customer = customerOf(ctx, request);
-    return { data: intentView(customer, findIntent(customer, request.params.id)) };
-  });
-
-  app.post<{ Params: { id: string } }>(
-    '/plugins/crypto-payments/intents/:id/pay',
-    async (request) => {
-      const customer = customerOf(ctx, request);
-      const intent = findIntent(customer, request.params.id);
-      if (intent.status !== 'requires_payment') {
-        throw conflict('INTENT_NOT_PAYABLE', 'This payment has already been made.');
-      }
-      if (Date.parse(intent.expires_at) <= ctx.clock()) {
-        throw conflict('INTENT_EXPIRED', 'This payment request has expired.');
-      }
-      const amount = Number(intent.cryptoAmount);
-      const holding = holdingOf(customer, intent.asset);
-      if (!holding || roundAmount(holding.available) < roundAmount(amount)) {
-        throw new ServiceError(
-          422,
-          'INSUFFICIENT_BALANCE',
-          `Your ${intent.asset} balance is not enough for this payment. Top it up and try again.`,
-        );
-      }
-      holding.available = roundAmount(holding.available - amount);
-      holding.balance = roundAmount(holding.balance - amount);
-      intent.status = 'succeeded';
-      intent.paid_at = isoNow();
-      return { data: intentView(customer, intent) };
-    },
-  );
-
-  app.post('/plugins/telbrin/orders/crypto/confirm', async (request) => {
-    const customer = customerOf(ctx, request);
-    const fields = fieldsOf(request.body);
-    const orderId = fields.string('orderId', { maxLength: 100 });
-    const orderType = fields.oneOf(
-      'orderType',
-      ['bpay', 'international'],
-      fields.string('orderType'),
-    );
-    const order = customer.paymentOrders.find(
-      (entry) => entry.id === orderId && entry.type === orderType,
-    );
-    if (!order)
-      throw notFound('No payment order with this id and type.', 'PAYMENT_ORDER_NOT_FOUND');
-    const intent = order.cryptoPayment
-      ? customer.cryptoIntents.find((entry) => entry.id === order.cryptoPayment?.id)
-      : undefined;
-    if (!intent || intent.status !== 'succeeded') {
-      throw conflict(
-        'PAYMENT_NOT_RECEIVED',
-        'The crypto payment for this order has not been received yet.',
-      );
-    }
-    if (order.status !== 'received') {
-      order.status = 'received';
-      order.updated_at = isoNow();
-    }
-    return { data: { orderId: order.id, orderType: order.type, status: order.status, order } };
-  });
 }

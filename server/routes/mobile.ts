@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type ServiceContext, bearerGuard, customerOf } from '../context';
-import { ServiceError, conflict, invalid, notFound, unprocessable } from '../errors';
+import { ServiceError, conflict, invalid, notFound } from '../errors';
 import { currentRate, transferLimitFor } from '../pricing';
 import { sameSecret } from './login';
 import {
@@ -14,7 +14,6 @@ import {
   recipientInputOf,
 } from '../recipients';
 import {
-  ALERT_CRYPTO,
   BANK_FIELDS,
   FUND_SOURCES,
   RECIPIENT_COUNTRIES,
@@ -24,7 +23,7 @@ import {
   countryInfo,
 } from '../reference';
 import { type Customer, type Recipient, nextId } from '../state';
-import { fieldsOf, isObject, roundAmount } from '../validate';
+import { fieldsOf, roundAmount } from '../validate';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DOCUMENT_TYPES = [
@@ -37,7 +36,6 @@ const DOCUMENT_TYPES = [
   'other',
 ] as const;
 const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
-const MAX_RATE_ALERTS = 20;
 const MAX_VERIFY_ATTEMPTS = 5;
 
 function mobileRecipient(recipient: Recipient) {
@@ -402,100 +400,6 @@ export async function mobileRoutes(app: FastifyInstance, { ctx }: { ctx: Service
             audEquivalent >= 10000
               ? ['Supporting documents may be requested for transfers of 10,000 AUD or more.']
               : [],
-        },
-      };
-    });
-
-    secured.get('/mobile/rate-alerts', async (request) => ({
-      data: customerOf(ctx, request).rateAlerts,
-    }));
-
-    secured.post('/mobile/rate-alerts', async (request, reply) => {
-      const customer = customerOf(ctx, request);
-      const fields = fieldsOf(request.body);
-      const allowed = [...TRANSFER_CURRENCIES, ...ALERT_CRYPTO] as readonly string[];
-      const source = fields.string('sourceCurrency', { maxLength: 5 }).toUpperCase();
-      const destination = fields.string('destinationCurrency', { maxLength: 5 }).toUpperCase();
-      const target = fields.number('target', { positive: true, text: false });
-      if (!allowed.includes(source)) fields.fail(`sourceCurrency ${source} is not supported.`);
-      if (!allowed.includes(destination))
-        fields.fail(`destinationCurrency ${destination} is not supported.`);
-      if (source === destination) fields.fail('Choose two different currencies.');
-      if (customer.rateAlerts.length >= MAX_RATE_ALERTS) {
-        throw unprocessable(
-          'ALERT_LIMIT',
-          `You can keep at most ${MAX_RATE_ALERTS} active rate alerts.`,
-        );
-      }
-      const rate = currentRate(state, source, destination);
-      const alert = {
-        id: nextId(state, 'alr'),
-        sourceCurrency: source,
-        destinationCurrency: destination,
-        target,
-        triggerDirection:
-          rate !== undefined && target < rate ? ('below' as const) : ('above' as const),
-        rateAtCreation: rate === undefined ? null : roundAmount(rate, 6),
-        status: 'active' as const,
-        createdAt: new Date(ctx.clock()).toISOString(),
-      };
-      customer.rateAlerts.push(alert);
-      reply.code(201);
-      return { data: alert };
-    });
-
-    secured.delete<{ Params: { id: string } }>('/mobile/rate-alerts/:id', async (request) => {
-      const customer = customerOf(ctx, request);
-      const alert = customer.rateAlerts.find((entry) => entry.id === request.params.id);
-      if (!alert) throw notFound('No rate alert with this id.', 'ALERT_NOT_FOUND');
-      customer.rateAlerts = customer.rateAlerts.filter((entry) => entry !== alert);
-      return { data: { id: alert.id, deleted: true } };
-    });
-
-    secured.post('/mobile/rate-alerts/devices', async (request) => {
-      const customer = customerOf(ctx, request);
-      const fields = fieldsOf(request.body);
-      const token = fields.string('token', { maxLength: 512 });
-      const platform = fields.oneOf(
-        'platform',
-        ['android', 'ios', 'web'],
-        fields.string('platform'),
-      );
-      const deviceId = fields.string('deviceId', { maxLength: 200 });
-      const extras = {
-        modelName: fields.optionalString('modelName', { maxLength: 120 }),
-        manufacturer: fields.optionalString('manufacturer', { maxLength: 120 }),
-        osVersion: fields.optionalString('osVersion', { maxLength: 40 }),
-        appVersion: fields.optionalString('appVersion', { maxLength: 40 }),
-      };
-      const preferences = fields.raw.preferences;
-      if (preferences !== undefined && preferences !== null && !isObject(preferences)) {
-        fields.fail('preferences must be an object.');
-      }
-      const now = new Date(ctx.clock()).toISOString();
-      const existing = customer.pushDevices.find((device) => device.deviceId === deviceId);
-      const definedExtras = Object.fromEntries(Object.entries(extras).filter(([, value]) => value));
-      if (existing) {
-        Object.assign(existing, definedExtras, { token, platform, updatedAt: now });
-        if (isObject(preferences)) existing.preferences = preferences;
-      }
-      const device = existing ?? {
-        id: nextId(state, 'dev'),
-        deviceId,
-        token,
-        platform,
-        ...definedExtras,
-        ...(isObject(preferences) ? { preferences } : {}),
-        registeredAt: now,
-        updatedAt: now,
-      };
-      if (!existing) customer.pushDevices.push(device);
-      return {
-        data: {
-          id: device.id,
-          deviceId,
-          registered: true,
-          preferences: device.preferences ?? null,
         },
       };
     });

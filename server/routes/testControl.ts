@@ -50,5 +50,12 @@ export async function testControlRoutes(app: FastifyInstance, { ctx }: { ctx: Se
     return { data: { cleared: true } };
   });
 
+  // Every customer's push devices, each with the latest registration as received.
+  app.get('/push-devices', async () => ({
+    data: ctx.state.customers.flatMap((customer) =>
+      customer.pushDevices.map((device) => ({ customer: customer.email, ...device })),
+    ),
+  }));
+
   app.get('/state', async () => ({ ...ctx.state, sessions: tokens.sessionCount }));
 }

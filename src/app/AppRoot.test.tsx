@@ -98,7 +98,7 @@ describe('signed in', () => {
     await openShell();
     fireEvent.press(screen.getByRole('button', { name: 'Open all services' }));
     fireEvent.press((await screen.findAllByRole('button', { name: 'BPAY' }))[0]);
-    expect(await screen.findByText('bpay')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Pay a bill with BPAY' })).toBeTruthy();
     await act(async () => {
       await expireSession();
       await expireSession();

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useNotificationRouting } from '../alerts/useNotificationRouting';
+import { usePushRegistration } from '../alerts/usePushRegistration';
 import { clock } from '../platform/clock';
 // The sign-in faces import the service modules they use, not the whole
 // catalogue, so the first bundle stays small.
@@ -49,6 +51,9 @@ export function AppRoot() {
     setScreen(next);
     setMenuOpen(false);
   }, []);
+
+  usePushRegistration(auth);
+  useNotificationRouting(navigate);
 
   // Start-up: the session check, the expiry handler; both end with the root.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
+import { vantrelApi } from '../service';
 import { ScreenContent } from './ScreenContent';
 import { colours, createStyles } from './theme';
 
@@ -7,9 +8,17 @@ const palette = colours.dark;
 const styles = createStyles(palette);
 
 describe('ScreenContent', () => {
+  beforeEach(() => {
+    const empty = { data: [], pagination: { page: 1, limit: 100, total: 0 } };
+    jest.spyOn(vantrelApi, 'transfers').mockResolvedValue(empty);
+    jest.spyOn(vantrelApi, 'paymentHistory').mockResolvedValue(empty);
+    jest.spyOn(vantrelApi, 'profile').mockResolvedValue({ data: {} });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['history', 'History', 'history'],
-    ['bpay', 'BPAY payment', 'bpay'],
+    ['history', 'Transfer and payment history', 'ACTIVITY'],
+    ['bpay', 'Pay a bill with BPAY', 'Fast, secure Australian bill payments in Toman.'],
     ['dashboard', 'Live rates', 'Quick actions'],
     ['settings', 'Live rates', 'Quick actions'],
     ['', 'Live rates', 'Quick actions'],
@@ -23,7 +32,7 @@ describe('ScreenContent', () => {
         palette={palette}
       />,
     );
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(shownId)).toBeTruthy();
   });
 });

@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 
+import { NotificationSettings } from '../alerts/NotificationSettings';
+import { RateAlerts } from '../alerts/RateAlerts';
 import { Dashboard } from './dashboard/Dashboard';
 import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './navigation';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Bpay } from '../payments/bpay/Bpay';
+import { Card } from '../payments/card/Card';
 import { Contacts } from '../transfer/recipients/RecipientsScreen';
 import type { ThemeProps } from './theme';
+import { History } from '../transfer/history/History';
 import { Transfer } from '../transfer/transfer/TransferScreen';
+import { Verification } from '../verification/Verification';
 import { Convert } from '../wallet/convert/Convert';
 import { Wallet } from '../wallet/wallet/Wallet';
 
@@ -40,13 +46,15 @@ const screens: Record<ScreenId, RenderScreen> = {
   wallet: ({ navigate, styles, palette }) => (
     <Wallet navigate={navigate} styles={styles} palette={palette} />
   ),
-  verification: placeholder('verification', 'Verification'),
+  verification: ({ styles, palette }) => <Verification styles={styles} palette={palette} />,
   contacts: ({ styles, palette }) => <Contacts styles={styles} palette={palette} />,
-  history: placeholder('history', 'History'),
-  bpay: placeholder('bpay', 'BPAY payment'),
-  card: placeholder('card', 'International payment'),
-  alerts: placeholder('alerts', 'Rate alerts'),
-  notifications: placeholder('notifications', 'Notification settings'),
+  history: ({ styles, palette }) => <History styles={styles} palette={palette} />,
+  bpay: ({ styles, palette }) => <Bpay styles={styles} palette={palette} />,
+  card: ({ styles, palette }) => <Card styles={styles} palette={palette} />,
+  alerts: ({ styles, palette }) => <RateAlerts styles={styles} palette={palette} />,
+  notifications: ({ styles, palette }) => (
+    <NotificationSettings styles={styles} palette={palette} />
+  ),
 };
 
 export function ScreenContent({ screen, ...props }: ScreenContentProps) {

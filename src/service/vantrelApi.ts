@@ -7,6 +7,8 @@ import { isConfigured } from './endpoints';
 import { forexRateApi } from './forexRate';
 import { marketChartApi } from './marketChart';
 import { marketsApi } from './markets';
+import { paymentHistoryApi } from './paymentHistory';
+import { paymentQuoteApi } from './paymentQuote';
 import { paymentsApi } from './payments';
 import { profileApi } from './profile';
 import { publicConstantsApi } from './publicConstants';
@@ -47,6 +49,8 @@ export const vantrelApi = {
   ...marketChartApi,
   ...quickTradeQuoteApi,
   ...paymentsApi,
+  ...paymentHistoryApi,
+  ...paymentQuoteApi,
 };
 
 export type VantrelApi = typeof vantrelApi;

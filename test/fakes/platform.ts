@@ -3,6 +3,8 @@ import { alerts } from '../../src/platform/alerts';
 import { biometrics } from '../../src/platform/biometrics';
 import { clipboard } from '../../src/platform/clipboard';
 import { systemLinks } from '../../src/platform/linking';
+import { notificationPlatform } from '../../src/platform/notifications';
+import { sharePdf } from '../../src/platform/pdf';
 
 export const alertMock = alerts.show as jest.MockedFunction<typeof alerts.show>;
 export const biometricsMock = biometrics as jest.Mocked<typeof biometrics>;
@@ -17,3 +19,6 @@ export function pressAlertButton(text: string) {
 }
 
 export const clipboardMock = clipboard as jest.Mocked<typeof clipboard>;
+export const notificationsMock = notificationPlatform as jest.Mocked<typeof notificationPlatform>;
+
+export const sharePdfMock = sharePdf as jest.MockedFunction<typeof sharePdf>;

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentDetails } from '../../service/paymentDetails';
 import type { Json } from '../../service/readers';
+import { OrderActionButtons } from '../../transfer/OrderActionButtons';
 import { PaymentMethodCard } from '../../transfer/PaymentMethodCard';
 import { transferDisplay } from '../../transfer/transferDisplay';
-import { fixedColours, type ThemeProps } from '../theme';
+import type { ThemeProps } from '../theme';
 import { Sheet } from '../widgets/Sheet';
 import { canPayOrCancel, transferDetailPairs } from './transferSheet';
 
@@ -66,38 +66,13 @@ export function TransferDetailsSheet({
           ))}
 
           {offerActions ? (
-            <View style={local.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Pay"
-                accessibilityState={{ disabled: busy, busy }}
-                disabled={busy}
-                onPress={onPay}
-                style={[styles.primaryButton, local.action, busy ? local.busy : null]}
-              >
-                {busy ? (
-                  <ActivityIndicator size="small" color={fixedColours.onAccent} />
-                ) : (
-                  <Ionicons name="card-outline" size={18} color={fixedColours.onAccent} />
-                )}
-                <Text style={styles.primaryButtonText}>Pay</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
-                accessibilityState={{ disabled: busy }}
-                disabled={busy}
-                onPress={onCancel}
-                style={[
-                  local.action,
-                  local.cancel,
-                  { backgroundColor: palette.surface, borderColor: palette.border },
-                ]}
-              >
-                <Ionicons name="close-circle" size={18} color={fixedColours.danger} />
-                <Text style={[local.cancelText, { color: palette.text }]}>Cancel</Text>
-              </Pressable>
-            </View>
+            <OrderActionButtons
+              busy={busy}
+              onPay={onPay}
+              onCancel={onCancel}
+              styles={styles}
+              palette={palette}
+            />
           ) : null}
         </>
       ) : null}
@@ -108,15 +83,4 @@ export function TransferDetailsSheet({
 const local = StyleSheet.create({
   pair: { gap: 2 },
   pairValue: { fontWeight: '600' },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1, flexDirection: 'row', gap: 8 },
-  busy: { opacity: 0.6 },
-  cancel: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingVertical: 15,
-  },
-  cancelText: { fontSize: 16, fontWeight: '800' },
 });

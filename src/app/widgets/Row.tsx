@@ -13,6 +13,8 @@ type RowProps = ThemeProps & {
   title: string;
   subtitle?: string;
   trailing?: string;
+  /** The trailing text's colour when it is not a success. */
+  trailingColour?: string;
   onPress?: () => void;
 };
 
@@ -23,6 +25,7 @@ export function Row({
   title,
   subtitle,
   trailing,
+  trailingColour,
   onPress,
   styles,
   palette,
@@ -41,7 +44,9 @@ export function Row({
         {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
       </View>
       {trailing ? (
-        <Text style={styles.success}>{trailing}</Text>
+        <Text style={trailingColour ? [styles.success, { color: trailingColour }] : styles.success}>
+          {trailing}
+        </Text>
       ) : onPress ? (
         <Ionicons name="chevron-forward" size={18} color={palette.muted} />
       ) : null}

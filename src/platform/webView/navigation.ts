@@ -1,4 +1,8 @@
+// A blank page has no origin of its own ("null"); a view that lists it may show it.
+const BLANK = 'about:blank';
+
 function originOf(url: string): string | undefined {
+  if (url === BLANK) return BLANK;
   try {
     return new URL(url).origin;
   } catch {

@@ -1,6 +1,7 @@
 import { renderAsync } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { webViewMayLoad } from './navigation';
 import type { SafeWebViewProps } from './types';
 
 // The shared screen setup replaces the adapter; these tests need the real ones.
@@ -49,6 +50,18 @@ describe('the Android web view', () => {
   ])('%s: loads %s', async (url, loads) => {
     const { onShouldStartLoadWithRequest } = await nativeProps();
     expect(onShouldStartLoadWithRequest({ url })).toBe(loads);
+  });
+});
+
+describe('webViewMayLoad', () => {
+  it.each([
+    ['about:blank', ['about:blank', 'https://vantrel.test'], true],
+    ['about:blank', ['https://vantrel.test'], false],
+    ['https://vantrel.test/x', ['about:blank', 'https://vantrel.test'], true],
+    ['https://vantrel.test.evil.test/', ['https://vantrel.test'], false],
+    ['not an address', ['https://vantrel.test'], false],
+  ])('%s with %j: %s', (url, origins, expected) => {
+    expect(webViewMayLoad(url, origins, () => true)).toBe(expected);
   });
 });
 

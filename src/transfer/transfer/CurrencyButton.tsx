@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { ThemeProps } from '../../app/theme';
+import { SelectorButton } from '../../app/widgets/SelectorButton';
 import { CurrencyFlag } from '../../wallet/graphics/CurrencyFlag';
 import type { CurrencyRow } from '../referenceTables';
 import { currencyLabel } from './currencySearch';
@@ -9,32 +7,25 @@ import { currencyLabel } from './currencySearch';
 type CurrencyButtonProps = ThemeProps & {
   caption: string;
   currency: CurrencyRow;
+  flagSize?: number;
   onPress: () => void;
 };
 
-/** One side of the transfer; opens the currency sheet for that side. */
+/** A currency choice with its flag; opens the currency sheet. */
 export function CurrencyButton({
   caption,
   currency,
+  flagSize = 36,
   onPress,
-  styles,
-  palette,
+  ...theme
 }: CurrencyButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${caption}, ${currencyLabel(currency)}`}
+    <SelectorButton
+      caption={caption}
+      value={currencyLabel(currency)}
+      leading={<CurrencyFlag code={currency.code} size={flagSize} />}
       onPress={onPress}
-      style={[styles.row, local.button]}
-    >
-      <CurrencyFlag code={currency.code} size={36} />
-      <View style={styles.rowText}>
-        <Text style={styles.rowSubtitle}>{caption}</Text>
-        <Text style={styles.rowTitle}>{currencyLabel(currency)}</Text>
-      </View>
-      <Ionicons name="chevron-down" size={18} color={palette.muted} />
-    </Pressable>
+      {...theme}
+    />
   );
 }
-
-const local = StyleSheet.create({ button: { paddingVertical: 10 } });

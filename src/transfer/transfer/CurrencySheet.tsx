@@ -1,57 +1,81 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Sheet } from '../../app/widgets/Sheet';
 import { CurrencyFlag } from '../../wallet/graphics/CurrencyFlag';
-import type { CurrencyRow } from '../referenceTables';
 import { matchingCurrencies } from './currencySearch';
 import { PickRow } from './PickRow';
 
-type CurrencySheetProps = ThemeProps & {
+type SheetCurrency = { readonly code: string; readonly name: string };
+
+/** The search field over the list; without it every row of the list shows. */
+type CurrencySearch = { text: string; onChange: (text: string) => void };
+
+type CurrencySheetProps<Row extends SheetCurrency> = ThemeProps & {
   visible: boolean;
-  search: string;
-  onSearchChange: (text: string) => void;
-  onChoose: (row: CurrencyRow) => void;
+  title?: string;
+  /** The rows offered, in their order; the transfer currencies by default. */
+  rows?: readonly Row[];
+  search?: CurrencySearch;
+  /** The chosen row carries a check mark. */
+  chosenCode?: string;
+  /** The disc before each row; the currency's flag unless given. */
+  icon?: (code: string) => ReactNode;
+  flagSize?: number;
+  /** A forward arrow at the end of every row. */
+  arrows?: boolean;
+  onChoose: (row: Row) => void;
   onClose: () => void;
 };
 
-export function CurrencySheet({
+export function CurrencySheet<Row extends SheetCurrency>({
   visible,
+  title = 'Select currency',
+  rows,
   search,
-  onSearchChange,
+  chosenCode,
+  flagSize = 34,
+  icon = (code) => <CurrencyFlag code={code} size={flagSize} />,
+  arrows = false,
   onChoose,
   onClose,
   styles,
   palette,
-}: CurrencySheetProps) {
+}: CurrencySheetProps<Row>) {
   const theme = { styles, palette };
+  const chosen = (code: string) =>
+    arrows ? false : chosenCode === undefined ? undefined : code === chosenCode;
   return (
     <Sheet
       open={visible}
-      title="Select currency"
+      title={title}
       onClose={onClose}
       closeOnShade={false}
       header={
-        // The field's label needs the card surface to stay readable.
-        <View style={styles.card}>
-          <Field
-            label="Search currencies"
-            value={search}
-            placeholder="Currency code or name"
-            onChangeText={onSearchChange}
-            styles={styles}
-          />
-        </View>
+        search ? (
+          // The field's label needs the card surface to stay readable.
+          <View style={styles.card}>
+            <Field
+              label="Search currencies"
+              value={search.text}
+              placeholder="Currency code or name"
+              onChangeText={search.onChange}
+              styles={styles}
+            />
+          </View>
+        ) : undefined
       }
       {...theme}
     >
-      {matchingCurrencies(search).map((row) => (
+      {matchingCurrencies(search?.text ?? '', rows).map((row) => (
         <PickRow
           key={row.code}
-          leading={<CurrencyFlag code={row.code} size={34} />}
+          leading={icon(row.code)}
           title={row.code}
           subtitle={row.name}
+          chosen={chosen(row.code)}
           onPress={() => onChoose(row)}
           {...theme}
         />

@@ -2,21 +2,38 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import type { IconName } from '../../app/widgets/Row';
 
 type SecondaryButtonProps = ThemeProps & {
   label: string;
-  icon?: 'refresh' | 'chevron-back';
+  icon?: IconName;
   onPress: () => void;
+  disabled?: boolean;
+  /** Announced as a link: it opens an address outside the app. */
+  link?: boolean;
 };
 
 /** A quieter button beside or below the screen's main action. */
-export function SecondaryButton({ label, icon, onPress, palette }: SecondaryButtonProps) {
+export function SecondaryButton({
+  label,
+  icon,
+  onPress,
+  disabled = false,
+  link = false,
+  palette,
+}: SecondaryButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[local.button, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      style={[
+        local.button,
+        { backgroundColor: palette.surface, borderColor: palette.border },
+        disabled ? local.disabled : null,
+      ]}
     >
       {icon ? <Ionicons name={icon} size={18} color={palette.text} /> : null}
       <Text style={[local.label, { color: palette.text }]}>{label}</Text>
@@ -35,5 +52,6 @@ const local = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 18,
   },
+  disabled: { opacity: 0.6 },
   label: { fontSize: 16, fontWeight: '700' },
 });

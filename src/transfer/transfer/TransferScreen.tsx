@@ -150,11 +150,6 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
     setStep((current) => (current > DETAILS ? ((current - 1) as Step) : current));
   };
 
-  const changeAmount = (text: string) => {
-    setAmountText(text);
-    pricing.amountChanged(text);
-  };
-
   const changeSearch = (text: string) => {
     setSearch(text);
     setRecipientId('');
@@ -196,7 +191,7 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
           send={send}
           receive={receive}
           amountText={amountText}
-          onAmountChange={changeAmount}
+          onAmountChange={setAmountText}
           onPickSend={() => setCurrencySheet('from')}
           onPickReceive={() => setCurrencySheet('to')}
           quote={pricing.quote}
@@ -258,8 +253,7 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
 
       <CurrencySheet
         visible={currencySheet !== undefined}
-        search={currencySearch}
-        onSearchChange={setCurrencySearch}
+        search={{ text: currencySearch, onChange: setCurrencySearch }}
         onChoose={chooseCurrency}
         onClose={() => setCurrencySheet(undefined)}
         {...theme}

@@ -1,10 +1,12 @@
 import { transferCurrencies, type CurrencyRow } from '../referenceTables';
 
-export function matchingCurrencies(search: string): readonly CurrencyRow[] {
+/** Rows whose code, a space and name hold the search text, in any letter case. */
+export function matchingCurrencies<Row extends { code: string; name: string } = CurrencyRow>(
+  search: string,
+  rows: readonly Row[] = transferCurrencies as unknown as readonly Row[],
+): readonly Row[] {
   const wanted = search.toLowerCase();
-  return transferCurrencies.filter((row) =>
-    `${row.code} ${row.name}`.toLowerCase().includes(wanted),
-  );
+  return rows.filter((row) => `${row.code} ${row.name}`.toLowerCase().includes(wanted));
 }
 
 export function currencyRow(code: string): CurrencyRow {

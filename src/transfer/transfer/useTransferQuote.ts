@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { failureText } from '../../app/failureText';
+import { useLiveQuote } from '../../app/useLiveQuote';
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import type { TransferOrderInput } from '../../service/transferOrderBody';
 import type { TransferQuoteResult } from '../../service/transferQuote';
-import { failureText } from '../../app/failureText';
 import { hasReceiveAmount, noRateMessage } from './quoteTexts';
 import { isPositiveAmount, readAmount } from './transferAmount';
-import { useMounted } from './useMounted';
-
-export const PREVIEW_DELAY_MS = 450;
 
 type PreviewInput = {
   /** The preview runs only on the details step. */
@@ -34,72 +32,48 @@ function askedFor(amount: unknown, sendCode: unknown, receiveCode: unknown): str
  */
 export function useTransferQuote({ active, amountText, sendCode, receiveCode }: PreviewInput) {
   const [priced, setPriced] = useState<Priced>();
-  const [loading, setLoading] = useState(false);
-  const newest = useRef(0);
-  const mounted = useMounted();
+  const amount = readAmount(amountText);
+  const asked = askedFor(amount, sendCode, receiveCode);
 
-  const begin = useCallback(() => {
-    const ticket = ++newest.current;
-    setLoading(true);
-    return () => mounted.current && newest.current === ticket;
-  }, [mounted]);
-
-  /** An amount that cannot be priced clears the quote at once, without waiting for the pause. */
-  const amountChanged = useCallback((text: string) => {
-    if (isPositiveAmount(readAmount(text))) return;
-    newest.current += 1;
-    setPriced(undefined);
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    if (!active) return;
-    const amount = readAmount(amountText);
-    if (!isPositiveAmount(amount)) return;
-    const asked = askedFor(amount, sendCode, receiveCode);
-    const timer = setTimeout(() => {
-      const isCurrent = begin();
-      vantrelApi
-        .transferQuote({
-          source_currency: sendCode,
-          destination_currency: receiveCode,
-          amount,
-          contact_id: '',
-          purpose: '',
-          source_of_funds: '',
-        })
-        .then((result) => {
-          if (!isCurrent()) return;
-          const message = hasReceiveAmount(result) ? '' : noRateMessage(sendCode, receiveCode);
-          setPriced({ asked, quote: result, message });
-        })
-        .catch((error: unknown) => {
-          if (!isCurrent()) return;
-          setPriced({ asked, message: failureText(error, 'Live rate is unavailable.') });
-        })
-        .finally(() => {
-          if (isCurrent()) setLoading(false);
-        });
-    }, PREVIEW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [active, amountText, sendCode, receiveCode, begin]);
+  const preview = useLiveQuote<TransferQuoteResult>({
+    active,
+    priceKey: isPositiveAmount(amount) ? `${amountText} ${sendCode} ${receiveCode}` : undefined,
+    load: () =>
+      vantrelApi.transferQuote({
+        source_currency: sendCode,
+        destination_currency: receiveCode,
+        amount,
+        contact_id: '',
+        purpose: '',
+        source_of_funds: '',
+      }),
+    onReply: (result) => {
+      const message = hasReceiveAmount(result) ? '' : noRateMessage(sendCode, receiveCode);
+      setPriced({ asked, quote: result, message });
+    },
+    onFailure: (error) =>
+      setPriced({ asked, message: failureText(error, 'Live rate is unavailable.') }),
+    // An amount that cannot be priced clears the quote at once, without waiting for the pause.
+    onNothingToPrice: () => setPriced(undefined),
+  });
+  const { begin } = preview;
 
   /** Prices the order with every detail filled in; true when the review may show. */
   const loadDefinitive = useCallback(
     async (input: TransferOrderInput): Promise<boolean> => {
-      const asked = askedFor(input.amount, input.source_currency, input.destination_currency);
-      const isCurrent = begin();
+      const inputAsked = askedFor(input.amount, input.source_currency, input.destination_currency);
+      const ticket = begin();
       try {
         const result = await vantrelApi.transferQuote(input);
-        if (!isCurrent()) return false;
-        setPriced({ asked, quote: result, message: '' });
+        if (!ticket.isCurrent()) return false;
+        setPriced({ asked: inputAsked, quote: result, message: '' });
         return true;
       } catch (error) {
-        if (isCurrent()) {
+        if (ticket.isCurrent()) {
           const message = failureText(error, 'The live rate could not be loaded.');
           setPriced((previous) => ({
-            asked,
-            quote: previous?.asked === asked ? previous.quote : undefined,
+            asked: inputAsked,
+            quote: previous?.asked === inputAsked ? previous.quote : undefined,
             message,
           }));
           alerts.show(
@@ -109,19 +83,17 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
         }
         return false;
       } finally {
-        if (isCurrent()) setLoading(false);
+        ticket.end();
       }
     },
     [begin],
   );
 
-  const shown =
-    priced?.asked === askedFor(readAmount(amountText), sendCode, receiveCode) ? priced : undefined;
+  const shown = priced?.asked === asked ? priced : undefined;
   return {
     quote: shown?.quote,
-    loading,
+    loading: preview.loading,
     message: shown?.message ?? '',
-    amountChanged,
     loadDefinitive,
   };
 }

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { QrCode } from '../../platform/qrCode';
-import { CardButton } from './CardButton';
+import { AddressLine, FundsWarning } from './AddressLine';
 import { copyWithConfirmation } from './copyWithConfirmation';
 import { depositAddressTexts } from './depositAddressTexts';
 
@@ -53,22 +52,14 @@ export function DepositAddressCard({
           <Text style={[local.factValue, { color: palette.text }]}>{texts.network}</Text>
         </View>
       </View>
-      <View style={[local.addressBox, { backgroundColor: palette.surfaceSoft }]}>
-        <Text selectable style={[local.address, { color: palette.text }]}>
-          {texts.address}
-        </Text>
-        <CardButton
-          label="Copy"
-          icon="copy-outline"
-          accessibilityLabel="Copy wallet address"
-          primary
-          compact
-          disabled={texts.address === ''}
-          onPress={copy}
-          styles={styles}
-          palette={palette}
-        />
-      </View>
+      <AddressLine
+        address={texts.address}
+        copyLabel="Copy wallet address"
+        primary
+        onCopy={copy}
+        styles={styles}
+        palette={palette}
+      />
       {texts.memo !== undefined ? (
         <View style={local.fact}>
           <Text style={styles.fieldLabel}>Memo / tag</Text>
@@ -77,10 +68,7 @@ export function DepositAddressCard({
           </Text>
         </View>
       ) : null}
-      <View style={[local.warning, { borderColor: fixedColours.danger }]}>
-        <Ionicons name="warning-outline" size={20} color={fixedColours.danger} />
-        <Text style={[local.warningText, { color: palette.text }]}>{texts.warning}</Text>
-      </View>
+      <FundsWarning text={texts.warning} palette={palette} />
     </View>
   );
 }
@@ -96,15 +84,4 @@ const local = StyleSheet.create({
   facts: { flexDirection: 'row', gap: 12 },
   fact: { flex: 1, gap: 2 },
   factValue: { fontSize: 15, fontWeight: '700' },
-  addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderRadius: 14,
-    padding: 12,
-  },
-  // The whole address always shows: it wraps inside the box instead of being cut off.
-  address: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600' },
-  warning: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 14, padding: 12 },
-  warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
 });

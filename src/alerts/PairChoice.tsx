@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../app/theme';
+import { MarketAssetIcon } from '../wallet/graphics/MarketAssetIcon';
+
+type PairChoiceProps = ThemeProps & { caption: string; code: string; onPress: () => void };
+
+/** One side of the currency pair; opens the picker for that side. */
+export function PairChoice({ caption, code, onPress, styles, palette }: PairChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${caption}: ${code}`}
+      onPress={onPress}
+      style={[styles.row, local.choice]}
+    >
+      <MarketAssetIcon symbol={code} size={38} palette={palette} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowSubtitle}>{caption}</Text>
+        <Text style={styles.rowTitle}>{code}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({ choice: { paddingVertical: 10 } });

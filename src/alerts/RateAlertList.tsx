@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../app/theme';
+import { Row } from '../app/widgets/Row';
+import { alertSubtitle, alertTitle, type RateAlert } from './rateAlertTexts';
+
+type RateAlertListProps = ThemeProps & {
+  alerts: readonly RateAlert[];
+  onPress: (alert: RateAlert) => void;
+};
+
+export function RateAlertList({ alerts, onPress, styles, palette }: RateAlertListProps) {
+  if (alerts.length === 0) {
+    return (
+      <View style={[styles.card, local.empty]}>
+        <Ionicons name="notifications-outline" size={28} color={palette.goldDark} />
+        <Text style={styles.rowTitle}>No active rate alerts</Text>
+        <Text style={[styles.mutedText, local.centred]}>
+          Your one-time currency-pair alerts will appear here.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={local.rows}>
+      {alerts.map((alert, index) => (
+        <Row
+          key={alert.id || `alert-${index}`}
+          icon="notifications-outline"
+          title={alertTitle(alert)}
+          subtitle={alertSubtitle(alert)}
+          onPress={() => onPress(alert)}
+          styles={styles}
+          palette={palette}
+        />
+      ))}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  empty: { alignItems: 'center', gap: 6, paddingVertical: 22 },
+  centred: { textAlign: 'center' },
+  rows: { gap: 8 },
+});

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+
+import type { AuthState } from '../app/AppRoot';
+
+/** Registers the device each time the customer becomes signed in; failures stay silent. */
+export function usePushRegistration(auth: AuthState) {
+  useEffect(() => {
+    if (auth !== 'signedIn') return;
+    // Any change of the auth state before the request goes out drops it.
+    let current = true;
+    void import('./pushRegistration')
+      .then(({ registerAfterSignIn }) => registerAfterSignIn(() => current))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [auth]);
+}

@@ -1,0 +1,49 @@
+import type { CoinsByCode } from '../app/dashboard/marketCoins';
+import type { ThemeProps } from '../app/theme';
+import { Sheet } from '../app/widgets/Sheet';
+import { walletAssets } from '../transfer/referenceTables';
+import { PickRow } from '../transfer/transfer/PickRow';
+import { MarketAssetIcon } from '../wallet/graphics/MarketAssetIcon';
+
+type PayWithSheetProps = ThemeProps & {
+  open: boolean;
+  method: string;
+  coins: CoinsByCode;
+  onChoose: (method: string) => void;
+  onClose: () => void;
+};
+
+/** The toman balance or a wallet asset, to settle a payment request with. */
+export function PayWithSheet({
+  open,
+  method,
+  coins,
+  onChoose,
+  onClose,
+  styles,
+  palette,
+}: PayWithSheetProps) {
+  const theme = { styles, palette };
+  return (
+    <Sheet open={open} title="Pay with" onClose={onClose} {...theme}>
+      {walletAssets.map((row) => (
+        <PickRow
+          key={row.id}
+          leading={
+            <MarketAssetIcon
+              symbol={row.symbol}
+              coin={coins[row.symbol.toLowerCase()]}
+              size={38}
+              palette={palette}
+            />
+          }
+          title={row.symbol}
+          subtitle={row.label}
+          chosen={row.id === method}
+          onPress={() => onChoose(row.id)}
+          {...theme}
+        />
+      ))}
+    </Sheet>
+  );
+}

@@ -1,0 +1,197 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+import { Field } from '../../app/widgets/Field';
+import { PrimaryButton } from '../../app/widgets/PrimaryButton';
+import { SelectorButton } from '../../app/widgets/SelectorButton';
+import { alerts } from '../../platform/alerts';
+import { vantrelApi } from '../../service';
+import { DEFAULT_WALLET_ASSET } from '../../transfer/referenceTables';
+import { SecondaryButton } from '../../transfer/transfer/SecondaryButton';
+import { payWithRow, payWithText, TOMAN_METHOD } from '../payWith';
+import { PaymentScreen } from '../PaymentScreen';
+import { PayWithSheet } from '../PayWithSheet';
+import { plainAmount, tomanText, typedAmount } from '../paymentTexts';
+import { useCoinRecords } from '../useCoinRecords';
+import { usePaymentRequest } from '../usePaymentRequest';
+import {
+  bpayConfirmation,
+  bpayReviewProblem,
+  digitsOnly,
+  estimatedTotalText,
+  type BpayForm,
+} from './bpayReview';
+import { BpaySummary } from './BpaySummary';
+import { useBpayQuote } from './useBpayQuote';
+
+const ignoreTyping = () => undefined;
+
+/** An Australian bill paid through BPAY, priced in toman and settled from the wallet. */
+export function Bpay({ styles, palette }: ThemeProps) {
+  const theme = { styles, palette };
+  const coins = useCoinRecords();
+  const [step, setStep] = useState<0 | 1>(0);
+  const [amountText, setAmountText] = useState('');
+  const [billerCode, setBillerCode] = useState('');
+  const [reference, setReference] = useState('');
+  const [method, setMethod] = useState(DEFAULT_WALLET_ASSET);
+  const [payWithOpen, setPayWithOpen] = useState(false);
+  const quote = useBpayQuote(amountText);
+  const request = usePaymentRequest('Vantrel could not accept this BPAY request.');
+  const row = payWithRow(method);
+  const form: BpayForm = { amountText, billerCode, reference, total: quote.currentTotal };
+
+  const review = () => {
+    const problem = bpayReviewProblem(form);
+    if (problem) alerts.show(problem.title, problem.message);
+    else setStep(1);
+  };
+
+  const startOver = () => {
+    setStep(0);
+    setAmountText('');
+    setBillerCode('');
+    setReference('');
+  };
+
+  const submit = () => {
+    if (request.submitting) return;
+    const sent = { ...form };
+    alerts.show('Confirm BPAY request', bpayConfirmation(sent, method, row), [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Submit request',
+        onPress: () =>
+          void request.submit(
+            method,
+            () =>
+              vantrelApi.createBpay({
+                amount: typedAmount(sent.amountText),
+                currency: 'AUD',
+                biller_code: sent.billerCode,
+                customer_reference: sent.reference,
+                ...(sent.total === undefined ? {} : { estimated_total: sent.total }),
+                payment_method: method,
+              }),
+            startOver,
+          ),
+      },
+    ]);
+  };
+
+  const chooseMethod = (chosen: string) => {
+    setMethod(chosen);
+    setPayWithOpen(false);
+  };
+
+  return (
+    <PaymentScreen
+      eyebrow="BPAY"
+      title="Pay a bill with BPAY"
+      orderType="bpay"
+      cryptoPayment={request.cryptoPayment}
+      onReceived={request.closeCryptoPayment}
+      sheets={
+        <PayWithSheet
+          open={payWithOpen && step === 0}
+          method={method}
+          coins={coins}
+          onChoose={chooseMethod}
+          onClose={() => setPayWithOpen(false)}
+          {...theme}
+        />
+      }
+      {...theme}
+    >
+      <>
+        <Text style={styles.body}>Fast, secure Australian bill payments in Toman.</Text>
+        {step === 0 ? (
+          <View style={styles.card}>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              Amount & details
+            </Text>
+            <Field
+              label="Payment amount · AUD 🇦🇺"
+              value={amountText}
+              placeholder="0.00"
+              keyboardType="decimal-pad"
+              onChangeText={setAmountText}
+              styles={styles}
+            />
+            {method === TOMAN_METHOD ? (
+              <Field
+                label="You pay · IRT 🇮🇷"
+                value={quote.loading ? 'Loading live rate…' : tomanText(quote.shownTotal)}
+                onChangeText={ignoreTyping}
+                styles={styles}
+              />
+            ) : null}
+            <SelectorButton
+              caption="Pay with"
+              value={payWithText(row)}
+              onPress={() => setPayWithOpen(true)}
+              {...theme}
+            />
+            {quote.message !== '' ? <Text style={styles.mutedText}>{quote.message}</Text> : null}
+            <Field
+              label="Biller code *"
+              value={billerCode}
+              placeholder="Enter biller code"
+              keyboardType="number-pad"
+              onChangeText={(text) => setBillerCode(digitsOnly(text))}
+              styles={styles}
+            />
+            <Field
+              label="Customer reference number *"
+              value={reference}
+              placeholder="Enter reference"
+              keyboardType="number-pad"
+              onChangeText={(text) => setReference(digitsOnly(text))}
+              styles={styles}
+            />
+            <PrimaryButton label="Review payment" onPress={review} styles={styles} />
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              Payment summary
+            </Text>
+            <BpaySummary
+              lines={[
+                ['Biller code', billerCode],
+                ['Customer reference', reference],
+                ['Payment amount', `${plainAmount(typedAmount(amountText))} AUD`],
+                ['Estimated total', estimatedTotalText(quote.currentTotal, method, row)],
+              ]}
+              {...theme}
+            />
+            <Text style={styles.mutedText}>
+              Vantrel will validate the biller and recalculate the rate when you submit.
+            </Text>
+            <View style={local.actions}>
+              <SecondaryButton
+                label="Back"
+                icon="chevron-back"
+                onPress={() => setStep(0)}
+                {...theme}
+              />
+              <View style={local.primary}>
+                <PrimaryButton
+                  label={request.submitting ? 'Submitting securely…' : 'Submit BPAY request'}
+                  onPress={submit}
+                  styles={styles}
+                />
+              </View>
+            </View>
+          </View>
+        )}
+      </>
+    </PaymentScreen>
+  );
+}
+
+const local = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
+  primary: { flex: 1 },
+});

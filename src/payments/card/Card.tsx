@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+import { Field } from '../../app/widgets/Field';
+import { PrimaryButton } from '../../app/widgets/PrimaryButton';
+import { Row } from '../../app/widgets/Row';
+import { SelectorButton } from '../../app/widgets/SelectorButton';
+import { alerts } from '../../platform/alerts';
+import { vantrelApi } from '../../service';
+import {
+  DEFAULT_WALLET_ASSET,
+  paymentCurrencies,
+  type CurrencyRow,
+} from '../../transfer/referenceTables';
+import { CurrencyButton } from '../../transfer/transfer/CurrencyButton';
+import { CurrencySheet } from '../../transfer/transfer/CurrencySheet';
+import { payWithRow, payWithText, TOMAN_METHOD } from '../payWith';
+import { PaymentScreen } from '../PaymentScreen';
+import { PayWithSheet } from '../PayWithSheet';
+import { tomanText, typedAmount } from '../paymentTexts';
+import { useCoinRecords } from '../useCoinRecords';
+import { usePaymentRequest } from '../usePaymentRequest';
+import { cardConfirmation, cardReviewProblem, type CardForm } from './cardReview';
+import { estimateText } from './cryptoEstimate';
+import { TotalCard } from './TotalCard';
+import { useCardQuote } from './useCardQuote';
+import { useCryptoEstimate } from './useCryptoEstimate';
+
+/** An overseas invoice paid through the merchant's own card page, priced in toman. */
+export function Card({ styles, palette }: ThemeProps) {
+  const theme = { styles, palette };
+  const coins = useCoinRecords();
+  const [amountText, setAmountText] = useState('10000');
+  const [pageUrl, setPageUrl] = useState('');
+  const [currency, setCurrency] = useState<CurrencyRow>(paymentCurrencies[0]);
+  const [method, setMethod] = useState(DEFAULT_WALLET_ASSET);
+  const [sheet, setSheet] = useState<'currency' | 'payWith'>();
+  const quote = useCardQuote(amountText, currency.code);
+  const row = payWithRow(method);
+  const estimate = useCryptoEstimate(method, row.symbol, quote.payableAud);
+  const request = usePaymentRequest('Vantrel could not accept this payment request.');
+  const toman = method === TOMAN_METHOD;
+
+  const reviewAndSubmit = () => {
+    if (request.submitting) return;
+    const form: CardForm = {
+      amountText,
+      currency: currency.code,
+      pageUrl,
+      total: quote.currentTotal,
+    };
+    const problem = cardReviewProblem(form);
+    if (problem) {
+      alerts.show(problem.title, problem.message);
+      return;
+    }
+    alerts.show('Confirm payment request', cardConfirmation(form), [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Submit request',
+        onPress: () =>
+          void request.submit(
+            method,
+            () =>
+              vantrelApi.createInternationalPayment({
+                amount: typedAmount(form.amountText),
+                currency: form.currency,
+                page_url: form.pageUrl.trim(),
+                estimated_total: form.total,
+                payment_method: method,
+              }),
+            () => {
+              setAmountText('');
+              setPageUrl('');
+            },
+          ),
+      },
+    ]);
+  };
+
+  const chooseCurrency = (chosen: CurrencyRow) => {
+    setCurrency(chosen);
+    setSheet(undefined);
+  };
+
+  const chooseMethod = (chosen: string) => {
+    setMethod(chosen);
+    setSheet(undefined);
+  };
+
+  return (
+    <PaymentScreen
+      eyebrow="International payment"
+      title="Pay overseas services"
+      orderType="international"
+      cryptoPayment={request.cryptoPayment}
+      onReceived={request.closeCryptoPayment}
+      sheets={
+        <>
+          <CurrencySheet
+            visible={sheet === 'currency'}
+            title="Select payment currency"
+            rows={paymentCurrencies}
+            chosenCode={currency.code}
+            flagSize={38}
+            onChoose={chooseCurrency}
+            onClose={() => setSheet(undefined)}
+            {...theme}
+          />
+          <PayWithSheet
+            open={sheet === 'payWith'}
+            method={method}
+            coins={coins}
+            onChoose={chooseMethod}
+            onClose={() => setSheet(undefined)}
+            {...theme}
+          />
+        </>
+      }
+      {...theme}
+    >
+      <>
+        <Row
+          icon="card-outline"
+          title="Visa and Mastercard payments"
+          subtitle="Choose the invoice currency and see the live Toman total automatically."
+          {...theme}
+        />
+        <View style={styles.card}>
+          <CurrencyButton
+            caption="Payment currency"
+            currency={currency}
+            flagSize={34}
+            onPress={() => setSheet('currency')}
+            {...theme}
+          />
+          <Field
+            label={`Payment amount · ${currency.code}`}
+            value={amountText}
+            placeholder="0.00"
+            keyboardType="decimal-pad"
+            onChangeText={setAmountText}
+            styles={styles}
+          />
+          <TotalCard
+            label={toman ? 'You pay' : `Estimated ${row.symbol} payment`}
+            value={
+              toman
+                ? `${tomanText(quote.shownTotal)} IRT`
+                : `${estimateText(row.symbol, estimate)} ${row.symbol}`
+            }
+            loading={quote.loading}
+            note={toman ? quote.message : 'Final crypto amount is locked after submission'}
+            {...theme}
+          />
+          <SelectorButton
+            caption="Pay with"
+            value={payWithText(row)}
+            onPress={() => setSheet('payWith')}
+            {...theme}
+          />
+          <Field
+            label="Secure payment page URL *"
+            value={pageUrl}
+            placeholder="https://..."
+            keyboardType="url"
+            autoCapitalize="none"
+            onChangeText={setPageUrl}
+            styles={styles}
+          />
+          <Row
+            icon="shield-checkmark-outline"
+            title="Your credentials stay private"
+            subtitle="Never enter a username, password, card number or security code. Vantrel receives only the secure payment-page link."
+            {...theme}
+          />
+          <PrimaryButton
+            label={request.submitting ? 'Submitting securely…' : 'Review and submit request'}
+            onPress={reviewAndSubmit}
+            styles={styles}
+          />
+          <Text style={styles.mutedText}>Processed securely, usually within 24 hours.</Text>
+        </View>
+      </>
+    </PaymentScreen>
+  );
+}

@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeProps } from '../../app/theme';
+
+type TotalCardProps = ThemeProps & {
+  label: string;
+  value: string;
+  loading: boolean;
+  note: string;
+};
+
+/** What the customer pays, in toman or as an estimate in the chosen asset. */
+export function TotalCard({ label, value, loading, note, styles, palette }: TotalCardProps) {
+  return (
+    <View style={[styles.note, local.box]} testID="payment-total">
+      <Text style={[local.small, { color: palette.text }]}>{label}</Text>
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading live rate"
+          color={palette.goldDark}
+          style={local.spinner}
+        />
+      ) : (
+        <Text style={[local.value, { color: palette.text }]}>{value}</Text>
+      )}
+      {note !== '' ? <Text style={[local.small, { color: palette.text }]}>{note}</Text> : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  box: { gap: 6 },
+  // Muted grey is too faint on the soft surface of the box.
+  small: { fontSize: 13 },
+  value: { fontSize: 24, fontWeight: '800', letterSpacing: -0.3 },
+  spinner: { alignSelf: 'flex-start', paddingVertical: 6 },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useStillShown } from '../app/dashboard/useStillShown';
+import { failureText } from '../app/failureText';
+import { alerts } from '../platform/alerts';
+import { vantrelApi } from '../service';
+import type { PaymentDetails } from '../service/paymentDetails';
+import type { Json } from '../service/readers';
+import { transferDisplay, transferOrderId } from './transferDisplay';
+
+/**
+ * Paying and cancelling a stored order, wherever it is shown: the service calls,
+ * their failure alerts and the cancel confirmation, behind one busy flag.
+ */
+export function useOrderActions() {
+  const shown = useStillShown();
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  const setBusyBoth = useCallback((on: boolean) => {
+    busyNow.current = on;
+    setBusy(on);
+  }, []);
+
+  /** The order's payment details; undefined when busy, gone, or after the failure was shown. */
+  const fetchPaymentDetails = useCallback(
+    async (order: Json): Promise<PaymentDetails | undefined> => {
+      if (busyNow.current) return undefined;
+      setBusyBoth(true);
+      try {
+        const { data } = await vantrelApi.transferPaymentDetails(transferOrderId(order));
+        return shown.current ? data : undefined;
+      } catch (error) {
+        if (shown.current)
+          alerts.show('Payment details unavailable', failureText(error, 'Please try again.'));
+        return undefined;
+      } finally {
+        if (shown.current) setBusyBoth(false);
+      }
+    },
+    [setBusyBoth, shown],
+  );
+
+  const cancelOrder = useCallback(
+    async (orderId: string, onCancelled: () => void) => {
+      if (busyNow.current) return;
+      setBusyBoth(true);
+      try {
+        await vantrelApi.cancelTransferOrder(orderId);
+        if (!shown.current) return;
+        onCancelled();
+        alerts.show('Order cancelled', 'The transfer order was cancelled successfully.');
+      } catch (error) {
+        if (shown.current)
+          alerts.show('Cancellation failed', failureText(error, 'Please try again.'));
+      } finally {
+        if (shown.current) setBusyBoth(false);
+      }
+    },
+    [setBusyBoth, shown],
+  );
+
+  /** Asks first; `onCancelled` runs once the service has cancelled the order. */
+  const confirmCancel = useCallback(
+    (order: Json, onCancelled: () => void) => {
+      if (busyNow.current) return;
+      const orderId = transferOrderId(order);
+      alerts.show(
+        'Cancel transfer order?',
+        `Order ${transferDisplay(order).reference} will be cancelled.`,
+        [
+          { text: 'Keep order', style: 'cancel' },
+          {
+            text: 'Cancel order',
+            style: 'destructive',
+            onPress: () => void cancelOrder(orderId, onCancelled),
+          },
+        ],
+      );
+    },
+    [cancelOrder],
+  );
+
+  return { busy, fetchPaymentDetails, confirmCancel };
+}
