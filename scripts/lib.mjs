@@ -20,12 +20,16 @@ export function run(command, args, env = {}) {
   }
 }
 
-/** Exports the web build with the given settings into `outputDir`. */
+/**
+ * Exports the web build with the given settings into `outputDir`, its first
+ * faces written into the HTML.
+ */
 export function exportWeb(outputDir, env = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     ...quietExpo,
     ...env,
   });
+  run('npx', ['tsx', 'scripts/prerender/prerender.ts', outputDir], env);
 }
 
 export function startProcess(command, args, env = {}) {
