@@ -94,6 +94,19 @@ function printTable(rows: Judged[]) {
   }
 }
 
+/** A row of byte counts; with a target, judged on the ratio app ÷ blank. */
+function sizeRow(figure: string, sizes: { app: number; blank: number }, target?: number): Judged {
+  const ratio = sizes.app / sizes.blank;
+  return {
+    figure,
+    app: bytes(sizes.app),
+    blank: bytes(sizes.blank),
+    ratio: times(ratio),
+    target: target === undefined ? '' : `≤ ${target}×`,
+    met: target === undefined ? undefined : ratio <= target,
+  };
+}
+
 async function step<T>(label: string, work: () => Promise<T>): Promise<T> {
   const started = Date.now();
   process.stdout.write(`${label}… `);
@@ -227,30 +240,10 @@ async function main() {
         target: `≤ ${targets.firstPaint}×`,
         met: firstPaint.ratio <= targets.firstPaint,
       },
-      {
-        figure: 'eager bytes (before interactive)',
-        app: bytes(eager.app),
-        blank: bytes(eager.blank),
-        ratio: times(eager.app / eager.blank),
-        target: `≤ ${targets.eagerBytes}×`,
-        met: eager.app / eager.blank <= targets.eagerBytes,
-      },
-      {
-        figure: 'web JS on disk, lazy chunks too',
-        app: bytes(allScript.app),
-        blank: bytes(allScript.blank),
-        ratio: times(allScript.app / allScript.blank),
-        target: '',
-      },
+      sizeRow('eager bytes (before interactive)', eager, targets.eagerBytes),
+      sizeRow('web JS on disk, lazy chunks too', allScript),
       hermes
-        ? {
-            figure: 'Hermes bundle',
-            app: bytes(hermes.app),
-            blank: bytes(hermes.blank),
-            ratio: times(hermes.app / hermes.blank),
-            target: `≤ ${targets.hermes}×`,
-            met: hermes.app / hermes.blank <= targets.hermes,
-          }
+        ? sizeRow('Hermes bundle', hermes, targets.hermes)
         : {
             figure: 'Hermes bundle',
             app: 'not built',
