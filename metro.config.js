@@ -1,9 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleCacheVersion } = require('./scripts/bundleCacheVersion');
+const { withQrCodeSvgCssStub } = require('./scripts/qrCodeSvgCss');
 
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `${config.cacheVersion}-${bundleCacheVersion()}`;
+config.resolver.resolveRequest = withQrCodeSvgCssStub(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -21,14 +21,16 @@ export function run(command, args, env = {}) {
 }
 
 /**
- * Exports the web build with the given settings into `outputDir`. The bundler's
- * cache is keyed on the settings (metro.config.js), so it needs no clearing.
+ * Exports the web build with the given settings into `outputDir`, its first
+ * faces written into the HTML. The bundler's cache is keyed on the settings
+ * (metro.config.js), so it needs no clearing.
  */
 export function exportWeb(outputDir, env = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     ...quietExpo,
     ...env,
   });
+  run('npx', ['tsx', 'scripts/prerender/prerender.ts', outputDir], env);
 }
 
 export function startProcess(command, args, env = {}) {

@@ -26,7 +26,7 @@ export async function sizeOf(dir: string, extension: string): Promise<number> {
   return sizes.reduce((total, size) => total + size, 0);
 }
 
-/** The JavaScript a browser downloads before the first screen. */
+/** Every chunk of the web build's JavaScript, the lazy ones too. */
 export const webBundleSize = (exportDir: string) =>
   sizeOf(path.join(exportDir, '_expo', 'static', 'js', 'web'), '.js');
 

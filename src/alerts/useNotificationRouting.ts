@@ -12,8 +12,9 @@ export function useNotificationRouting(navigate: Navigate) {
   useEffect(() => {
     let shown = true;
     let stop: (() => void) | undefined;
-    // Loaded after the first face, so the notification module stays out of the first bundle.
-    void import('./notifications')
+    // Loaded after the first face, with the rest of the app past sign-in, so the
+    // notification module stays out of the first bundle.
+    void import('../app/laterFaces')
       .then(({ listenForNotificationResponses }) => {
         if (!shown) return;
         stop = listenForNotificationResponses((data) => navigate(notificationTarget(data)));

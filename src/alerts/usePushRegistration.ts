@@ -8,7 +8,7 @@ export function usePushRegistration(auth: AuthState) {
     if (auth !== 'signedIn') return;
     // Any change of the auth state before the request goes out drops it.
     let current = true;
-    void import('./pushRegistration')
+    void import('../app/laterFaces')
       .then(({ registerAfterSignIn }) => registerAfterSignIn(() => current))
       .catch(() => undefined);
     return () => {

@@ -19,18 +19,17 @@ import { useTheme } from './useTheme';
 import type { Palette } from './theme';
 
 // Only the sign-in form is in the first bundle; the tour, the sign-up page and
-// the signed-in shell load when first shown, so the form appears sooner.
-const IntroTour = lazy(() => import('./intro/IntroTour').then((m) => ({ default: m.IntroTour })));
-const SignUpPage = lazy(() =>
-  import('./signup/SignUpPage').then((m) => ({ default: m.SignUpPage })),
-);
-const Shell = lazy(() => import('./Shell').then((m) => ({ default: m.Shell })));
+// the signed-in shell load, together, when first shown, so the form is ready sooner.
+const laterFaces = () => import('./laterFaces');
+const IntroTour = lazy(() => laterFaces().then((m) => ({ default: m.IntroTour })));
+const SignUpPage = lazy(() => laterFaces().then((m) => ({ default: m.SignUpPage })));
+const Shell = lazy(() => laterFaces().then((m) => ({ default: m.Shell })));
 
 export type AuthState = 'checking' | 'locked' | 'signedOut' | 'signedIn';
 
 export function AppRoot() {
-  const { mode, palette, styles, toggleTheme } = useTheme();
   const [startup] = useState(takeStartupCheck);
+  const { mode, palette, styles, toggleTheme } = useTheme(startup.storedTheme);
   const known = startup.outcome;
   // The lock face waits for the effect below, which also starts the prompt.
   const [auth, setAuth] = useState<AuthState>(

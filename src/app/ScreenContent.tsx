@@ -5,7 +5,6 @@ import { NotificationSettings } from '../alerts/NotificationSettings';
 import { RateAlerts } from '../alerts/RateAlerts';
 import { Dashboard } from './dashboard/Dashboard';
 import { isScreenId, type ConvertIntent, type Navigate, type ScreenId } from './navigation';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { Bpay } from '../payments/bpay/Bpay';
 import { Card } from '../payments/card/Card';
 import { Contacts } from '../transfer/recipients/RecipientsScreen';
@@ -25,12 +24,6 @@ export type ScreenProps = ThemeProps & {
 type ScreenContentProps = ScreenProps & { screen: string };
 
 type RenderScreen = (props: ScreenProps) => ReactElement;
-
-function placeholder(id: ScreenId, title: string): RenderScreen {
-  return function renderPlaceholder({ styles, palette }) {
-    return <ScreenPlaceholder id={id} title={title} styles={styles} palette={palette} />;
-  };
-}
 
 /** One entry per screen id: what that screen is given and how it is drawn. */
 const screens: Record<ScreenId, RenderScreen> = {

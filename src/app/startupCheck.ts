@@ -1,6 +1,7 @@
 import { biometrics } from '../platform/biometrics';
 import { loadSession } from '../service/session';
-import { readIntroSeen } from './appStorage';
+import { readIntroSeen, readStoredTheme } from './appStorage';
+import type { ThemeMode } from './theme';
 
 export type StartupOutcome =
   { auth: 'signedOut'; showIntro: boolean } | { auth: 'locked' } | { auth: 'signedIn' };
@@ -20,18 +21,30 @@ export async function checkStoredSession(): Promise<StartupOutcome> {
   }
 }
 
-type StartupCheck = { promise: Promise<StartupOutcome>; outcome?: StartupOutcome };
+/**
+ * The session check and the stored theme, each filled in once known: `null`
+ * for a theme means none is stored.
+ */
+export type StartupCheck = {
+  promise: Promise<StartupOutcome>;
+  outcome?: StartupOutcome;
+  storedTheme?: ThemeMode | null;
+};
 
 let early: StartupCheck | undefined;
 
 /**
- * Starts the check while the first screen is still being built, so that on a
- * fast store the root can open on the right face instead of a spinner.
+ * Starts the check, and the read of the stored theme, while the first screen is
+ * still being built, so that on a fast store the root opens on the right face
+ * in the right theme instead of a spinner or a change of colours.
  */
 export function startStartupCheckEarly(): void {
   const check: StartupCheck = { promise: checkStoredSession() };
   void check.promise.then((outcome) => {
     check.outcome = outcome;
+  });
+  void readStoredTheme().then((theme) => {
+    check.storedTheme = theme ?? null;
   });
   early = check;
 }

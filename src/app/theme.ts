@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { fixedColours } from './fixedColours';
+import { lazySheet } from './lazySheet';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -49,7 +48,7 @@ export { fixedColours };
 export const THEME_KEY = 'vantrel_theme';
 
 export function createStyles(palette: Palette) {
-  return StyleSheet.create({
+  return lazySheet({
     // Layout
     screen: { flex: 1, backgroundColor: palette.bg },
     content: { padding: 18, paddingBottom: 32, gap: 14 },

@@ -4,14 +4,20 @@ import { Appearance } from 'react-native';
 import { readStoredTheme, writeStoredTheme } from './appStorage';
 import { colours, createStyles, type ThemeMode } from './theme';
 
-/** The theme mode with its palette and sheet; later system changes are not followed. */
-export function useTheme() {
-  const [mode, setMode] = useState<ThemeMode>(() =>
-    Appearance.getColorScheme() === 'dark' ? 'dark' : 'light',
+/**
+ * The theme mode with its palette and sheet; later system changes are not
+ * followed. `storedTheme` is the stored mode when it was read before the first
+ * render (`null`: none stored); otherwise it is read here, once.
+ */
+export function useTheme(storedTheme?: ThemeMode | null) {
+  const [mode, setMode] = useState<ThemeMode>(
+    () => storedTheme ?? (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
   );
   const toggled = useRef(false);
+  const readAlready = useRef(storedTheme !== undefined);
 
   useEffect(() => {
+    if (readAlready.current) return;
     let current = true;
     void readStoredTheme().then((stored) => {
       if (current && stored && !toggled.current) setMode(stored);

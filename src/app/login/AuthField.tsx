@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import type { IconName } from '../widgets/Row';
 import type { Palette } from '../theme';
+import type { FirstFaceIconName } from './firstFaceGlyphs';
+import { FirstFaceIcon } from './FirstFaceIcon';
 import { loginStyles } from './loginStyles';
 
 type AuthFieldProps = TextInputProps & {
-  icon: IconName;
+  icon: FirstFaceIconName;
   palette: Palette;
   trailing?: ReactNode;
 };
@@ -18,7 +18,7 @@ export function AuthField({ icon, palette, trailing, style, ...input }: AuthFiel
     <View
       style={[loginStyles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}
     >
-      <Ionicons name={icon} size={20} color={palette.muted} />
+      <FirstFaceIcon name={icon} size={20} color={palette.muted} />
       <TextInput
         placeholderTextColor={palette.muted}
         autoCapitalize="none"

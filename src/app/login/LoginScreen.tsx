@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
 import type { Palette, Styles, ThemeMode } from '../theme';
 import { VantrelLogo } from '../widgets/VantrelLogo';
 import { AuthField } from './AuthField';
+import { FirstFaceIcon } from './FirstFaceIcon';
+import { FormScroll } from './FormScroll';
 import { loginStyles as s } from './loginStyles';
 import { ThemeButton } from './ThemeButton';
 import { useSignIn } from './useSignIn';
@@ -76,7 +77,7 @@ function UnlockFace({
         onPress={onUnlock}
         style={[styles.authPrimary, s.unlockButton]}
       >
-        <Ionicons name="scan-outline" size={22} color="#111827" />
+        <FirstFaceIcon name="scan-outline" size={22} color="#111827" />
         <Text style={s.primaryText}>Unlock with Face ID</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onSignedOut} style={s.link}>
@@ -92,7 +93,7 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
   const bordered = { borderColor: palette.border, backgroundColor: palette.surface };
 
   return (
-    <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+    <FormScroll contentStyle={s.scroll}>
       <View style={s.topBar}>
         <Pressable
           accessibilityRole="button"
@@ -100,7 +101,7 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
           onPress={onBack}
           style={[s.iconButton, bordered]}
         >
-          <Ionicons name="chevron-back" size={20} color={palette.text} />
+          <FirstFaceIcon name="chevron-back" size={20} color={palette.text} />
         </Pressable>
         <Text style={[s.topLabel, { color: palette.goldDark }]}>VANTREL · MOBILE</Text>
         <Pressable
@@ -108,7 +109,7 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
           accessibilityLabel="Change login language"
           style={[s.languageButton, bordered]}
         >
-          <Text style={{ color: palette.text, fontWeight: '700' }}>فارسی</Text>
+          <Text style={[s.languageText, { color: palette.text }]}>فارسی</Text>
         </Pressable>
         <ThemeButton mode={mode} onToggle={toggleTheme} palette={palette} />
       </View>
@@ -181,7 +182,7 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
                 onPress={form.togglePasswordHidden}
                 hitSlop={8}
               >
-                <Ionicons
+                <FirstFaceIcon
                   name={form.passwordHidden ? 'eye-off-outline' : 'eye-outline'}
                   size={20}
                   color={palette.muted}
@@ -217,13 +218,13 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
             <View style={[s.dividerLine, { backgroundColor: palette.border }]} />
           </View>
           <View style={s.assurance}>
-            <Ionicons name="shield-checkmark-outline" size={18} color={palette.success} />
+            <FirstFaceIcon name="shield-checkmark-outline" size={18} color={palette.success} />
             <Text style={[s.assuranceText, { color: palette.text }]}>
               Face ID will protect future sign-ins on this device.
             </Text>
           </View>
         </View>
       )}
-    </ScrollView>
+    </FormScroll>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import type { Palette, ThemeMode } from '../theme';
+import { FirstFaceIcon } from './FirstFaceIcon';
 import { loginStyles } from './loginStyles';
 
 export function ThemeButton({
@@ -24,7 +24,11 @@ export function ThemeButton({
         { borderColor: palette.border, backgroundColor: palette.surface },
       ]}
     >
-      <Ionicons name={dark ? 'sunny-outline' : 'moon-outline'} size={20} color={palette.text} />
+      <FirstFaceIcon
+        name={dark ? 'sunny-outline' : 'moon-outline'}
+        size={20}
+        color={palette.text}
+      />
     </Pressable>
   );
 }

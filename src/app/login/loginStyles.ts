@@ -1,6 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { fixedColours } from '../fixedColours';
+
+// A browser that meets the Persian label with a family lacking Arabic letters
+// searches all its fonts for one; naming Arabic faces (Android's own among
+// them) ahead of the fallback spares the first layout that search.
+const PERSIAN_WEB_FONTS =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans Arabic", "Noto Naskh Arabic", Tahoma, sans-serif';
 
 // Layout of the sign-in faces; colours come from the palette at render.
 export const loginStyles = StyleSheet.create({
@@ -24,6 +30,7 @@ export const loginStyles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
+  languageText: { fontWeight: '700', fontFamily: Platform.select({ web: PERSIAN_WEB_FONTS }) },
   hero: { alignItems: 'center', gap: 10, marginTop: 18, marginBottom: 8 },
   title: { fontSize: 30, fontWeight: '800', letterSpacing: -0.5, textAlign: 'center' },
   lead: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
