@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { keepScreenshot, markTourSeen } from './app';
+import { expect, keepScreenshot, markTourSeen, test } from './app';
 import { standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
