@@ -1,6 +1,27 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readSettings } from './settings';
+import { readAndroidBuild, readSettings } from './settings';
+
+// What the app may ask Android for, each with the reason the customer is
+// given; anything a library adds beyond these is removed below or fails the
+// manifest check.
+const requestedPermissions: Record<string, string> = {
+  'android.permission.CAMERA':
+    'The identity check takes a live selfie and photos of your documents.',
+  'android.permission.RECORD_AUDIO': 'The identity check records a short spoken video.',
+  'android.permission.POST_NOTIFICATIONS': 'Rate alerts arrive as notifications.',
+};
+
+// A money app must not draw over other apps nor read or write shared storage
+// (documents go out through the share sheet instead).
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const settings = readSettings(process.env);
+const androidBuild = readAndroidBuild(process.env);
 
 // Every setting is fixed when the app is built; the defaults point at the
 // stand-in service that `npm start` runs on this machine.
@@ -14,8 +35,19 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'au.com.vantrel.mobile',
-    adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#17191D' },
-    versionCode: 1,
+    // The mark sits inside the launcher's safe zone on the brand yellow; the
+    // monochrome layer serves themed icons.
+    adaptiveIcon: {
+      foregroundImage: './src/assets/adaptive-foreground.png',
+      monochromeImage: './src/assets/adaptive-monochrome.png',
+      backgroundColor: '#FFC928',
+    },
+    versionCode: androidBuild.versionCode,
+    permissions: Object.keys(requestedPermissions),
+    blockedPermissions,
+    ...(androidBuild.googleServicesFile
+      ? { googleServicesFile: androidBuild.googleServicesFile }
+      : {}),
   },
   web: {
     bundler: 'metro',
@@ -29,7 +61,7 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     ['expo-notifications', { defaultChannel: 'rate-alerts' }],
   ],
-  extra: readSettings(process.env),
+  extra: settings,
 };
 
 export default config;

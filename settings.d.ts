@@ -23,8 +23,12 @@ export type Settings = {
   flagImageService: string;
   pushProjectId: string;
   invoicePictureHost: string;
+  pushAvailable: boolean;
   provider: ProviderIdentity;
 };
 
 export declare const DEFAULT_PORT: number;
+export type AndroidBuild = { versionCode: number; googleServicesFile: string | undefined };
+
+export declare function readAndroidBuild(env: Record<string, string | undefined>): AndroidBuild;
 export declare function readSettings(env: Record<string, string | undefined>): Settings;
