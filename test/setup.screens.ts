@@ -42,6 +42,9 @@ jest.mock('../src/platform/webView', () => {
       }),
   };
 });
+jest.mock('../src/platform/backKey', () => ({
+  backKey: jest.requireActual<typeof import('./fakes/backKey')>('./fakes/backKey').fakeBackKey,
+}));
 jest.mock('../src/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({ children }: { children: unknown }) => children,
 }));

@@ -12,6 +12,7 @@ import { LoginScreen } from './login/LoginScreen';
 import type { ConvertIntent, Navigate } from './navigation';
 import { takeStartupCheck } from './startupCheck';
 import { promptUnlock } from './unlock';
+import { useBackKey } from './useBackKey';
 import { useIntroStory } from './useIntroStory';
 import { useTheme } from './useTheme';
 import type { Palette } from './theme';
@@ -109,11 +110,33 @@ export function AppRoot() {
     if (await promptUnlock()) enterSignedIn();
   }, [enterSignedIn]);
 
+  const shownFace = showSignUp
+    ? 'signUp'
+    : showIntro
+      ? 'tour'
+      : auth === 'signedIn'
+        ? 'shell'
+        : auth === 'signedOut'
+          ? 'signIn'
+          : 'waiting';
+
+  // The back key does what the face's own back does; only where there is
+  // nowhere further back (the dashboard, the tour, the lock) does it leave.
+  // Open sheets, the services menu among them, close first through their modal.
+  useBackKey(() => {
+    if (shownFace === 'signUp') setShowSignUp(false);
+    else if (shownFace === 'signIn') setShowIntro(true);
+    else if (shownFace === 'shell' && menuOpen) setMenuOpen(false);
+    else if (shownFace === 'shell' && screen !== 'dashboard') navigate('dashboard');
+    else return false;
+    return true;
+  });
+
   return <Suspense fallback={<LoadingFace palette={palette} />}>{face()}</Suspense>;
 
   function face() {
-    if (showSignUp) return <SignUpPage onBack={() => setShowSignUp(false)} />;
-    if (showIntro) {
+    if (shownFace === 'signUp') return <SignUpPage onBack={() => setShowSignUp(false)} />;
+    if (shownFace === 'tour') {
       return (
         <IntroTour
           story={story}
