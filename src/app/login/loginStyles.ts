@@ -37,7 +37,8 @@ export const loginStyles = StyleSheet.create({
     paddingHorizontal: 14,
     minHeight: 54,
   },
-  fieldInput: { flex: 1, fontSize: 16, paddingVertical: 14 },
+  // Without a floor of 0 the input keeps its own width and pushes the eye out.
+  fieldInput: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 14 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   forgotText: { fontSize: 14, fontWeight: '700' },
   primaryText: { color: fixedColours.onAccent, fontSize: 16, fontWeight: '800' },

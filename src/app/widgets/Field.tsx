@@ -1,9 +1,13 @@
 import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { fixedColours, type Styles } from '../theme';
+import { useCompactLayout } from '../useCompactLayout';
 import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './keyboardAccessoryId';
 
 const NUMERIC_KEYBOARDS: KeyboardTypeOptions[] = ['number-pad', 'decimal-pad', 'numeric'];
+
+// Roughly what a narrow field shows of a placeholder at a large font.
+const NARROW_PLACEHOLDER_LENGTH = 16;
 
 type FieldProps = {
   label: string;
@@ -28,13 +32,17 @@ export function Field({
 }: FieldProps) {
   const numeric = NUMERIC_KEYBOARDS.includes(keyboardType);
   const capitalise = autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined);
+  // A placeholder the field would cut short moves under the label, where it wraps.
+  const hintAbove = useCompactLayout() && (placeholder?.length ?? 0) > NARROW_PLACEHOLDER_LENGTH;
   return (
     <View style={styles.fieldWrap}>
       <Text style={styles.fieldLabel}>{label}</Text>
+      {hintAbove ? <Text style={styles.mutedText}>{placeholder}</Text> : null}
       <TextInput
         accessibilityLabel={label}
+        accessibilityHint={hintAbove ? placeholder : undefined}
         value={value}
-        placeholder={placeholder}
+        placeholder={hintAbove ? undefined : placeholder}
         placeholderTextColor={fixedColours.placeholder}
         keyboardType={keyboardType}
         onChangeText={onChangeText}

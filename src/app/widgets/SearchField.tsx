@@ -39,5 +39,5 @@ const local = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 11 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 11 },
 });

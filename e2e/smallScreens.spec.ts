@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, keepScreenshot, markTourSeen, openMenu, seriousViolations, signIn } from './app';
+import { layoutFaults, scaleFonts } from './layout';
+import { standIn } from './standIn';
+
+// A narrow phone with the larger font many customers choose.
+const phone = { width: 320, height: 640 };
+const fontScale = 1.3;
+
+type Stop = { name: string; open: (page: Page) => Promise<void> };
+
+const byMenu = async (page: Page, service: string) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: service }).first().click();
+};
+
+/** Faces before signing in; each starts from a fresh page. */
+const signedOutStops: Stop[] = [
+  {
+    name: 'tour',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByText('Guided Tour')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Create account' }).click();
+      await expect(page.getByText('Create your account')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    },
+  },
+];
+
+/**
+ * Every screen of the signed-in shell, each reached from wherever the last one
+ * left the customer. A new screen joins by one entry here.
+ */
+const shellStops: Stop[] = [
+  {
+    name: 'dashboard',
+    open: async (page) => {
+      await byMenu(page, 'Dashboard');
+      await expect(page.getByRole('heading', { name: 'Ava Karimi' })).toBeVisible();
+    },
+  },
+  {
+    name: 'dashboard-activity',
+    open: async (page) => {
+      await page.getByText('Recent activity', { exact: true }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'menu',
+    open: async (page) => openMenu(page),
+  },
+  {
+    name: 'transfer',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Close services', exact: true }).click();
+      await page.getByRole('tab', { name: 'Transfer' }).click();
+      await expect(page.getByTestId('transfer-quote')).toBeVisible();
+    },
+  },
+  {
+    name: 'transfer-recipient',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page.getByText('Who are you sending money to?')).toBeVisible();
+    },
+  },
+  {
+    name: 'contacts',
+    open: async (page) => {
+      await byMenu(page, 'Contacts');
+      await expect(page.getByText('Reza Ahmadi')).toBeVisible();
+    },
+  },
+  {
+    name: 'contacts-form',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Add new contact' }).click();
+      await expect(page.getByLabel('First name *')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Wallet' }).click();
+      await expect(page.getByRole('heading', { name: 'All assets' })).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet-asset',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^USDT/ }).first().click();
+      await expect(page.getByRole('heading', { name: 'USDT wallet' })).toBeVisible();
+    },
+  },
+  {
+    name: 'convert-market',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Convert' }).click();
+      await expect(page.getByLabel('Search markets · 4 markets')).toBeVisible();
+    },
+  },
+  {
+    name: 'convert-chart',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^BTC \/ USDT/ }).click();
+      await expect(page.getByTestId('price-chart-candle')).toBeVisible();
+    },
+  },
+  {
+    name: 'convert-trade',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Trade' }).click();
+      await expect(page.getByLabel('You receive · BTC')).toBeVisible();
+    },
+  },
+  {
+    name: 'convert-orders',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Orders' }).click();
+      await expect(page.getByText('My recent trades')).toBeVisible();
+    },
+  },
+];
+
+/** Scrolls every scrolling area to its start or its end, for the pictures. */
+async function scrollAll(page: Page, to: 'start' | 'end') {
+  await page.evaluate((end) => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      const overflow = getComputedStyle(element).overflowY;
+      if (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight
+      ) {
+        element.scrollTop = end ? element.scrollHeight : 0;
+      }
+    }
+  }, to === 'end');
+}
+
+async function check(page: Page, name: string) {
+  await scrollAll(page, 'start');
+  await keepScreenshot(page, `small-${name}`);
+  await scrollAll(page, 'end');
+  await keepScreenshot(page, `small-${name}-end`);
+  expect.soft(await layoutFaults(page), `${name}: layout`).toEqual([]);
+  expect.soft(await seriousViolations(page), `${name}: audit`).toEqual([]);
+}
+
+test.use({ viewport: phone });
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn.reset(request);
+  await scaleFonts(page, fontScale);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`every face before sign-in reads whole at 320 px, font ${fontScale}, ${scheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    for (const stop of signedOutStops) {
+      await stop.open(page);
+      await check(page, `${stop.name}-${scheme}`);
+    }
+  });
+
+  test(`every shell screen reads whole at 320 px, font ${fontScale}, ${scheme}`, async ({
+    page,
+  }) => {
+    await markTourSeen(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await signIn(page, DEMO);
+    for (const stop of shellStops) {
+      await stop.open(page);
+      await check(page, `${stop.name}-${scheme}`);
+    }
+  });
+}
