@@ -25,7 +25,7 @@ jest.mock('../src/platform/biometrics', () => ({
   },
 }));
 jest.mock('../src/platform/alerts', () => ({
-  alerts: { show: jest.fn() },
+  alerts: { show: jest.fn(), setMode: jest.fn() },
   AlertHost: () => null,
 }));
 jest.mock('../src/platform/linking', () => ({

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { alerts } from '../platform/alerts';
 import { clock } from '../platform/clock';
 // The sign-in faces import the service modules they use, not the whole
 // catalogue, so the first bundle stays small.
@@ -42,6 +43,8 @@ export function AppRoot() {
   const [showSignUp, setShowSignUp] = useState(false);
   const [story, setStory] = useIntroStory();
   const shown = useRef(true);
+
+  useEffect(() => alerts.setMode(mode), [mode]);
 
   const navigate: Navigate = useCallback((next, intent) => {
     if (next === 'convert') {

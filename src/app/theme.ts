@@ -113,6 +113,9 @@ export function createStyles(palette: Palette) {
       paddingVertical: 12,
       fontSize: 16,
     },
+    // The border marks the focused field; the browser's own ring would draw
+    // a square box inside the rounded one.
+    inputFocused: { borderColor: palette.goldDark, outlineWidth: 0 },
 
     // Roles that signal state
     primaryButton: {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { fixedColours, type Styles } from '../theme';
@@ -33,6 +34,7 @@ export function Field({
   const numeric = NUMERIC_KEYBOARDS.includes(keyboardType);
   const capitalise = autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined);
   // A placeholder the field would cut short moves under the label, where it wraps.
+  const [focused, setFocused] = useState(false);
   const hintAbove = useCompactLayout() && (placeholder?.length ?? 0) > NARROW_PLACEHOLDER_LENGTH;
   return (
     <View style={styles.fieldWrap}>
@@ -49,7 +51,9 @@ export function Field({
         secureTextEntry={secureTextEntry}
         autoCapitalize={capitalise}
         inputAccessoryViewID={numeric ? NUMERIC_KEYBOARD_ACCESSORY_ID : undefined}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.inputFocused]}
       />
     </View>
   );
