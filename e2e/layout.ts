@@ -100,6 +100,16 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         }
         continue;
       }
+      // A label wider than the box that holds it spills over its neighbours.
+      const box = parent.getBoundingClientRect();
+      const holder = parent.parentElement?.getBoundingClientRect();
+      if (
+        parent.scrollWidth > parent.clientWidth + 1 ||
+        (holder && (box.left < holder.left - 1 || box.right > holder.right + 1))
+      ) {
+        faults.push({ fault: 'overflows its box', text: text.trim() });
+        continue;
+      }
       // A line may end after a hyphen, as in "sign-|ins".
       for (const word of text.matchAll(/[^\s\-\u2010]+/g)) {
         const range = document.createRange();

@@ -192,3 +192,47 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// The on-screen keyboard takes about 300 px of the window.
+const keyboardUp = { width: phone.width, height: phone.height - 300 };
+
+type Form = { name: string; open: (page: Page) => Promise<void>; field: string; button: string };
+
+const forms: Form[] = [
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await markTourSeen(page);
+      await page.goto('/');
+    },
+    field: 'Password',
+    button: 'Sign in',
+  },
+  {
+    name: 'transfer',
+    open: async (page) => {
+      await markTourSeen(page);
+      await page.goto('/');
+      await signIn(page, DEMO);
+      await page.getByRole('tab', { name: 'Transfer' }).click();
+    },
+    field: 'Amount · AUD',
+    button: 'Next',
+  },
+];
+
+for (const form of forms) {
+  test(`with the keyboard up, the ${form.name} form's field and button stay reachable`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(keyboardUp);
+    await form.open(page);
+    const field = page.getByLabel(form.field, { exact: true });
+    await field.focus();
+    await expect(field).toBeInViewport();
+    const button = page.getByRole('button', { name: form.button, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeInViewport();
+    await keepScreenshot(page, `small-keyboard-${form.name}`);
+  });
+}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
 import type { Palette, Styles, ThemeMode } from '../theme';
+import { KeyboardRoom } from '../widgets/KeyboardRoom';
 import { VantrelLogo } from '../widgets/VantrelLogo';
 import { AuthField } from './AuthField';
 import { loginStyles as s } from './loginStyles';
@@ -40,7 +41,9 @@ export function LoginScreen(props: LoginScreenProps) {
       ) : authState === 'locked' ? (
         <UnlockFace {...props} />
       ) : (
-        <SignInForm {...props} />
+        <KeyboardRoom>
+          <SignInForm {...props} />
+        </KeyboardRoom>
       )}
     </SafeAreaView>
   );

@@ -78,7 +78,10 @@ export function ConvertHeader({
           {marketError}
         </Text>
       ) : null}
-      <View role="tablist" style={[local.tabs, { backgroundColor: palette.surfaceSoft }]}>
+      <View
+        role="tablist"
+        style={[local.tabs, compact && local.tabGrid, { backgroundColor: palette.surfaceSoft }]}
+      >
         {TABS.map((name) => {
           const active = name === tab;
           return (
@@ -88,7 +91,7 @@ export function ConvertHeader({
               aria-label={name}
               aria-selected={active}
               onPress={() => onTab(name)}
-              style={[local.tab, active ? styles.marketTabActive : null]}
+              style={[local.tab, compact && local.gridTab, active ? styles.marketTabActive : null]}
             >
               <Text
                 style={[
@@ -145,5 +148,8 @@ const local = StyleSheet.create({
   hint: { fontSize: 13 },
   tabs: { flexDirection: 'row', borderRadius: 14, padding: 4, gap: 4, marginTop: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10 },
+  // Four tabs in two rows, when one row would cut their names.
+  tabGrid: { flexWrap: 'wrap' },
+  gridTab: { flexBasis: '45%' },
   tabText: { fontSize: 14, fontWeight: '700' },
 });
