@@ -4,9 +4,15 @@ import { DEMO, keepScreenshot, markTourSeen, openMenu, seriousViolations, signIn
 import { layoutFaults, scaleFonts } from './layout';
 import { standIn } from './standIn';
 
-// A narrow phone with the larger font many customers choose.
+// A narrow phone with the larger font many customers choose, and a common
+// wide one. The browser cannot tell the app its font scale, so the wide phone
+// is checked at 1.0; on a phone at 1.3 it lays out as the narrow one does.
 const phone = { width: 320, height: 640 };
 const fontScale = 1.3;
+const phones = [
+  { name: '320', viewport: phone, fontScale },
+  { name: '412', viewport: { width: 412, height: 915 }, fontScale: 1 },
+];
 
 type Stop = { name: string; open: (page: Page) => Promise<void> };
 
@@ -163,34 +169,41 @@ async function check(page: Page, name: string) {
 
 test.use({ viewport: phone });
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
-  await scaleFonts(page, fontScale);
 });
 
-for (const scheme of ['light', 'dark'] as const) {
-  test(`every face before sign-in reads whole at 320 px, font ${fontScale}, ${scheme}`, async ({
-    page,
-  }) => {
-    await page.emulateMedia({ colorScheme: scheme });
-    for (const stop of signedOutStops) {
-      await stop.open(page);
-      await check(page, `${stop.name}-${scheme}`);
-    }
-  });
+for (const { name: size, viewport, fontScale: scale } of phones) {
+  for (const scheme of ['light', 'dark'] as const) {
+    const shot = (stop: Stop) => (size === '320' ? stop.name : `${size}-${stop.name}`);
 
-  test(`every shell screen reads whole at 320 px, font ${fontScale}, ${scheme}`, async ({
-    page,
-  }) => {
-    await markTourSeen(page);
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.goto('/');
-    await signIn(page, DEMO);
-    for (const stop of shellStops) {
-      await stop.open(page);
-      await check(page, `${stop.name}-${scheme}`);
-    }
-  });
+    test(`every face before sign-in reads whole at ${size} px, font ${scale}, ${scheme}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await scaleFonts(page, scale);
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const stop of signedOutStops) {
+        await stop.open(page);
+        await check(page, `${shot(stop)}-${scheme}`);
+      }
+    });
+
+    test(`every shell screen reads whole at ${size} px, font ${scale}, ${scheme}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await scaleFonts(page, scale);
+      await markTourSeen(page);
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/');
+      await signIn(page, DEMO);
+      for (const stop of shellStops) {
+        await stop.open(page);
+        await check(page, `${shot(stop)}-${scheme}`);
+      }
+    });
+  }
 }
 
 // The on-screen keyboard takes about 300 px of the window.
@@ -226,6 +239,7 @@ for (const form of forms) {
     page,
   }) => {
     await page.setViewportSize(keyboardUp);
+    await scaleFonts(page, fontScale);
     await form.open(page);
     const field = page.getByLabel(form.field, { exact: true });
     await field.focus();
@@ -236,3 +250,23 @@ for (const form of forms) {
     await keepScreenshot(page, `small-keyboard-${form.name}`);
   });
 }
+
+test('in the dark theme, focus shows on the field border and an alert is dark too', async ({
+  page,
+}) => {
+  await scaleFonts(page, fontScale);
+  await markTourSeen(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  const password = page.getByPlaceholder('Password');
+  await password.focus();
+  // The field's own border shows focus; the browser's square ring stays off.
+  await expect(password).toHaveCSS('outline-style', 'none');
+  await keepScreenshot(page, 'small-focus-dark');
+
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Details required' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toHaveCSS('background-color', 'rgb(21, 23, 26)');
+  await check(page, 'alert-dark');
+});

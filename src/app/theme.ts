@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fixedColours } from './fixedColours';
+import { noFocusRing } from './widgets/noFocusRing';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -115,7 +116,7 @@ export function createStyles(palette: Palette) {
     },
     // The border marks the focused field; the browser's own ring would draw
     // a square box inside the rounded one.
-    inputFocused: { borderColor: palette.goldDark, outlineWidth: 0 },
+    inputFocused: { borderColor: palette.goldDark, ...noFocusRing },
 
     // Roles that signal state
     primaryButton: {

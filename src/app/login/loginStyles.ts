@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fixedColours } from '../fixedColours';
+import { noFocusRing } from '../widgets/noFocusRing';
 
 // Layout of the sign-in faces; colours come from the palette at render.
 export const loginStyles = StyleSheet.create({
@@ -38,7 +39,7 @@ export const loginStyles = StyleSheet.create({
     minHeight: 54,
   },
   // Without a floor of 0 the input keeps its own width and pushes the eye out.
-  fieldInput: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 14, outlineWidth: 0 },
+  fieldInput: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 14, ...noFocusRing },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   forgotText: { fontSize: 14, fontWeight: '700' },
   primaryText: { color: fixedColours.onAccent, fontSize: 16, fontWeight: '800' },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fixedColours, type Palette } from '../theme';
+import { noFocusRing } from './noFocusRing';
 
 type SearchFieldProps = {
   /** Read out as the field's name and shown as its placeholder. */
@@ -45,5 +46,5 @@ const local = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 11, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 11, ...noFocusRing },
 });
