@@ -143,6 +143,16 @@ const shellStops: Stop[] = [
   },
 ];
 
+/** How far apart the bottom tabs' labels sit, top to top, in pixels. */
+async function tabLabelSpread(page: Page): Promise<number> {
+  const tops: number[] = [];
+  for (const name of ['Transfer', 'Convert', 'Wallet', 'More']) {
+    const label = page.getByRole('tab', { name, exact: true }).getByText(name, { exact: true });
+    tops.push((await label.boundingBox())?.y ?? Number.NaN);
+  }
+  return Math.max(...tops) - Math.min(...tops);
+}
+
 /** Scrolls every scrolling area to its start or its end, for the pictures. */
 async function scrollAll(page: Page, to: 'start' | 'end') {
   await page.evaluate((end) => {
@@ -201,6 +211,9 @@ for (const { name: size, viewport, fontScale: scale } of phones) {
       for (const stop of shellStops) {
         await stop.open(page);
         await check(page, `${shot(stop)}-${scheme}`);
+        expect
+          .soft(await tabLabelSpread(page), `${stop.name}: tab labels in line`)
+          .toBeLessThan(0.25);
       }
     });
   }
