@@ -26,8 +26,12 @@ export type Settings = {
   invoicePictureHost: string;
   /** How long one request may wait for its answer. */
   requestTimeoutSeconds: number;
+  pushAvailable: boolean;
   provider: ProviderIdentity;
 };
 
 export declare const DEFAULT_PORT: number;
+export type AndroidBuild = { versionCode: number; googleServicesFile: string | undefined };
+
+export declare function readAndroidBuild(env: Record<string, string | undefined>): AndroidBuild;
 export declare function readSettings(env: Record<string, string | undefined>): Settings;

@@ -15,7 +15,30 @@ function pickSeconds(env, name, fallback) {
   return Number.isFinite(seconds) && seconds > 0 ? seconds : fallback;
 }
 
+// A release build names its service and push project itself: the stand-in
+// defaults point at this machine and would leave the app dead on a phone.
+const RELEASE_REQUIRED = [
+  'VANTREL_WEB_ORIGIN',
+  'VANTREL_SECONDARY_WEB_ORIGIN',
+  'VANTREL_PUSH_PROJECT_ID',
+];
+const LOOPBACK_HOST = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?(\/|$)/i;
+
+function checkRelease(env) {
+  if (pick(env, 'VANTREL_RELEASE', '') !== '1') return;
+  const missing = RELEASE_REQUIRED.filter((name) => pick(env, name, '') === '');
+  if (missing.length > 0) {
+    throw new Error(`A release build needs ${missing.join(', ')}.`);
+  }
+  for (const name of ['VANTREL_WEB_ORIGIN', 'VANTREL_SECONDARY_WEB_ORIGIN']) {
+    if (LOOPBACK_HOST.test(pick(env, name, ''))) {
+      throw new Error(`A release build cannot use a loopback address for ${name}.`);
+    }
+  }
+}
+
 function readSettings(env) {
+  checkRelease(env);
   const port = pick(env, 'VANTREL_PORT', String(DEFAULT_PORT));
   const primaryWebOrigin = pick(env, 'VANTREL_WEB_ORIGIN', `https://localhost:${port}`);
   return {
@@ -41,6 +64,9 @@ function readSettings(env) {
     ),
     invoicePictureHost: pick(env, 'VANTREL_INVOICE_PICTURE_HOST', `${primaryWebOrigin}/pictures`),
     requestTimeoutSeconds: pickSeconds(env, 'VANTREL_REQUEST_TIMEOUT_SECONDS', 30),
+    // Android delivers push only to a build that carries the platform's push
+    // credentials file; without it the app reports push as unavailable.
+    pushAvailable: pick(env, 'VANTREL_GOOGLE_SERVICES_FILE', '') !== '',
     provider: {
       legalName: pick(env, 'VANTREL_PROVIDER_LEGAL_NAME', 'Vantrel Pty Ltd'),
       abn: pick(env, 'VANTREL_PROVIDER_ABN', '00 000 000 000'),
@@ -56,4 +82,17 @@ function readSettings(env) {
   };
 }
 
-module.exports = { DEFAULT_PORT, readSettings };
+// Android build inputs that stay out of the app itself.
+function readAndroidBuild(env) {
+  const versionText = pick(env, 'VANTREL_ANDROID_VERSION_CODE', '1');
+  const versionCode = Number(versionText);
+  if (!/^\d+$/.test(versionText) || versionCode < 1 || versionCode > 2100000000) {
+    throw new Error(
+      `VANTREL_ANDROID_VERSION_CODE must be a whole number from 1, not "${versionText}".`,
+    );
+  }
+  const googleServicesFile = pick(env, 'VANTREL_GOOGLE_SERVICES_FILE', '');
+  return { versionCode, googleServicesFile: googleServicesFile || undefined };
+}
+
+module.exports = { DEFAULT_PORT, readAndroidBuild, readSettings };

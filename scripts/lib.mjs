@@ -1,6 +1,7 @@
 // Small helpers shared by the run and test scripts; plain Node, no dependencies.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { constants } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -33,8 +34,31 @@ export function exportWeb(outputDir, env = {}) {
   run('npx', ['tsx', 'scripts/prerender/prerender.ts', outputDir], env);
 }
 
-export function startProcess(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+/**
+ * Runs a long-lived command (and whatever it starts) in its own process group,
+ * stops that whole group with the signal that stops this script, and exits
+ * only once it has gone, with its exit status.
+ */
+export function superviseProcess(command, args, env = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // The group has already gone; the exit handler below ends this script.
+      }
+    });
+  }
+  child.on('exit', (code, signal) => {
+    process.exit(code ?? 128 + (constants.signals[signal] ?? 1));
+  });
+  return child;
 }
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */

@@ -10,6 +10,7 @@ if (!findChromium()) {
 
 run('npm', ['run', 'lint']);
 run('npm', ['run', 'typecheck']);
+run('node', ['scripts/doctor.mjs']);
 run('npx', ['jest', '--ci']);
 run('npm', ['run', 'test:builds']);
 run('node', ['e2e/run.mjs']);

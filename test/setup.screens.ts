@@ -25,7 +25,7 @@ jest.mock('../src/platform/biometrics', () => ({
   },
 }));
 jest.mock('../src/platform/alerts', () => ({
-  alerts: { show: jest.fn() },
+  alerts: { show: jest.fn(), setMode: jest.fn() },
   AlertHost: () => null,
 }));
 jest.mock('../src/platform/linking', () => ({
@@ -45,6 +45,9 @@ jest.mock('../src/platform/webView', () => {
 jest.mock('../src/platform/mediaPage', () => ({
   MediaPageView:
     jest.requireActual<typeof import('./fakes/mediaPage')>('./fakes/mediaPage').FakeMediaPageView,
+}));
+jest.mock('../src/platform/backKey', () => ({
+  backKey: jest.requireActual<typeof import('./fakes/backKey')>('./fakes/backKey').fakeBackKey,
 }));
 jest.mock('../src/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({ children }: { children: unknown }) => children,

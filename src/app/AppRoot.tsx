@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNotificationRouting } from '../alerts/useNotificationRouting';
 import { usePushRegistration } from '../alerts/usePushRegistration';
+import { alerts } from '../platform/alerts';
 import { clock } from '../platform/clock';
 // The sign-in faces import the service modules they use, not the whole
 // catalogue, so the first bundle stays small.
@@ -14,6 +15,7 @@ import { LoginScreen } from './login/LoginScreen';
 import type { ConvertIntent, Navigate } from './navigation';
 import { takeStartupCheck } from './startupCheck';
 import { promptUnlock } from './unlock';
+import { useBackKey } from './useBackKey';
 import { useIntroStory } from './useIntroStory';
 import { useTheme } from './useTheme';
 import type { Palette } from './theme';
@@ -42,6 +44,8 @@ export function AppRoot() {
   const [showSignUp, setShowSignUp] = useState(false);
   const [story, setStory] = useIntroStory();
   const shown = useRef(true);
+
+  useEffect(() => alerts.setMode(mode), [mode]);
 
   const navigate: Navigate = useCallback((next, intent) => {
     if (next === 'convert') {
@@ -113,11 +117,33 @@ export function AppRoot() {
     if (await promptUnlock()) enterSignedIn();
   }, [enterSignedIn]);
 
+  const shownFace = showSignUp
+    ? 'signUp'
+    : showIntro
+      ? 'tour'
+      : auth === 'signedIn'
+        ? 'shell'
+        : auth === 'signedOut'
+          ? 'signIn'
+          : 'waiting';
+
+  // The back key does what the face's own back does; only where there is
+  // nowhere further back (the dashboard, the tour, the lock) does it leave.
+  // Open sheets, the services menu among them, close first through their modal.
+  useBackKey(() => {
+    if (shownFace === 'signUp') setShowSignUp(false);
+    else if (shownFace === 'signIn') setShowIntro(true);
+    else if (shownFace === 'shell' && menuOpen) setMenuOpen(false);
+    else if (shownFace === 'shell' && screen !== 'dashboard') navigate('dashboard');
+    else return false;
+    return true;
+  });
+
   return <Suspense fallback={<LoadingFace palette={palette} />}>{face()}</Suspense>;
 
   function face() {
-    if (showSignUp) return <SignUpPage onBack={() => setShowSignUp(false)} />;
-    if (showIntro) {
+    if (shownFace === 'signUp') return <SignUpPage onBack={() => setShowSignUp(false)} />;
+    if (shownFace === 'tour') {
       return (
         <IntroTour
           story={story}

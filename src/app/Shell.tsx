@@ -10,6 +10,7 @@ import { ServicesMenu } from './menu/ServicesMenu';
 import type { ConvertIntent, Navigate } from './navigation';
 import { ScreenContent } from './ScreenContent';
 import type { Palette, Styles, ThemeMode } from './theme';
+import { KeyboardRoom } from './widgets/KeyboardRoom';
 import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './widgets/keyboardAccessoryId';
 
 type ShellProps = {
@@ -41,19 +42,21 @@ export function Shell({
     <SafeAreaView style={styles.screen}>
       <AppStatusBar content={mode === 'dark' ? 'light' : 'dark'} />
       <Header onOpenMenu={openMenu} styles={styles} palette={palette} />
-      <ScrollView
-        style={local.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <ScreenContent
-          screen={screen}
-          navigate={navigate}
-          convertIntent={convertIntent}
-          styles={styles}
-          palette={palette}
-        />
-      </ScrollView>
+      <KeyboardRoom>
+        <ScrollView
+          style={local.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <ScreenContent
+            screen={screen}
+            navigate={navigate}
+            convertIntent={convertIntent}
+            styles={styles}
+            palette={palette}
+          />
+        </ScrollView>
+      </KeyboardRoom>
       <BottomTabs
         screen={screen}
         navigate={navigate}

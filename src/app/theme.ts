@@ -1,5 +1,6 @@
 import { fixedColours } from './fixedColours';
 import { lazySheet } from './lazySheet';
+import { noFocusRing } from './widgets/noFocusRing';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -14,6 +15,9 @@ export type Palette = {
   goldDark: string;
   navy: string;
   success: string;
+  /** The chosen segment of a segmented control, and its label. */
+  segmentActive: string;
+  onSegmentActive: string;
 };
 
 export const colours: Record<ThemeMode, Palette> = {
@@ -28,6 +32,8 @@ export const colours: Record<ThemeMode, Palette> = {
     goldDark: '#8A6500',
     navy: '#17191D',
     success: '#027A48',
+    segmentActive: fixedColours.marketTab,
+    onSegmentActive: fixedColours.white,
   },
   dark: {
     bg: '#090A0C',
@@ -40,6 +46,9 @@ export const colours: Record<ThemeMode, Palette> = {
     goldDark: '#FFD34D',
     navy: '#17191D',
     success: '#72D6A0',
+    // The light mode's navy vanishes on the dark track; the accent stands out.
+    segmentActive: '#FFC928',
+    onSegmentActive: fixedColours.onAccent,
   },
 };
 
@@ -104,6 +113,9 @@ export function createStyles(palette: Palette) {
       paddingVertical: 12,
       fontSize: 16,
     },
+    // The border marks the focused field; the browser's own ring would draw
+    // a square box inside the rounded one.
+    inputFocused: { borderColor: palette.goldDark, ...noFocusRing },
 
     // Roles that signal state
     primaryButton: {
@@ -140,8 +152,8 @@ export function createStyles(palette: Palette) {
     toggleActive: { backgroundColor: palette.gold },
     historyFilterActive: { backgroundColor: palette.gold },
     recipientSelected: { borderColor: palette.gold, backgroundColor: palette.surfaceSoft },
-    marketTabActive: { backgroundColor: fixedColours.marketTab },
-    marketTabTextActive: { color: fixedColours.white },
+    marketTabActive: { backgroundColor: palette.segmentActive },
+    marketTabTextActive: { color: palette.onSegmentActive },
     transactionFilterActive: { backgroundColor: palette.navy },
     transactionFilterTextActive: { color: fixedColours.white },
     buyActive: { backgroundColor: fixedColours.buy },

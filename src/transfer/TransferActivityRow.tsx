@@ -35,9 +35,8 @@ export function TransferActivityRow({ item, onPress, styles, palette }: Transfer
         </View>
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {display.title}
-        </Text>
+        {/* Wraps between words, so the order reference always reads whole. */}
+        <Text style={styles.rowTitle}>{display.title}</Text>
         <Text style={styles.rowSubtitle}>{display.subtitle}</Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={palette.muted} />

@@ -83,11 +83,8 @@ function Tab({ icon, label, active, activeStyle, onPress, styles, palette }: Tab
       onPress={onPress}
       style={[local.tab, active && activeStyle]}
     >
-      <Ionicons
-        name={icon}
-        size={active ? 24 : 23}
-        color={active ? palette.goldDark : palette.muted}
-      />
+      {/* One icon size for every tab keeps the labels on one line across the bar. */}
+      <Ionicons name={icon} size={24} color={active ? palette.goldDark : palette.muted} />
       <Text style={[local.label, { color: palette.muted }, active && styles.tabLabelActive]}>
         {label}
       </Text>
@@ -106,7 +103,7 @@ const local = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     gap: 3,
     paddingVertical: 7,
     borderRadius: 14,

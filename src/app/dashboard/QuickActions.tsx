@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigate } from '../navigation';
 import type { ThemeProps } from '../theme';
+import { useCompactLayout } from '../useCompactLayout';
 import { BpayIcon } from '../widgets/BpayIcon';
 import type { IconName } from '../widgets/Row';
 
@@ -17,6 +18,8 @@ const ACTIONS: readonly QuickAction[] = [
 ];
 
 export function QuickActions({ navigate, styles, palette }: ThemeProps & { navigate: Navigate }) {
+  // Four to a row leaves "Transfer" wider than its tile on a narrow phone.
+  const compact = useCompactLayout();
   const iconOf = (action: QuickAction): ReactNode =>
     action.icon === 'bpay' ? (
       <BpayIcon colour={palette.goldDark} width={19} height={24} />
@@ -25,14 +28,18 @@ export function QuickActions({ navigate, styles, palette }: ThemeProps & { navig
     );
 
   return (
-    <View style={local.actions}>
+    <View style={[local.actions, compact && local.twoRows]}>
       {ACTIONS.map((action) => (
         <Pressable
           key={action.id}
           accessibilityRole="button"
           accessibilityLabel={action.label}
           onPress={() => navigate(action.id)}
-          style={[local.action, { backgroundColor: palette.surface, borderColor: palette.border }]}
+          style={[
+            local.action,
+            compact && local.halfAction,
+            { backgroundColor: palette.surface, borderColor: palette.border },
+          ]}
         >
           <View style={styles.rowTile}>{iconOf(action)}</View>
           <Text style={[local.label, { color: palette.text }]}>{action.label}</Text>
@@ -44,6 +51,8 @@ export function QuickActions({ navigate, styles, palette }: ThemeProps & { navig
 
 const local = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 10 },
+  twoRows: { flexWrap: 'wrap' },
+  halfAction: { flexBasis: '45%' },
   action: {
     flex: 1,
     alignItems: 'center',

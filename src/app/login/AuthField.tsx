@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Palette } from '../theme';
@@ -14,10 +14,11 @@ type AuthFieldProps = TextInputProps & {
 
 /** A sign-in input: leading icon, no automatic corrections, offered to autofill. */
 export function AuthField({ icon, palette, trailing, style, ...input }: AuthFieldProps) {
+  // The field's border marks focus; the browser's ring would draw a square inside it.
+  const [focused, setFocused] = useState(false);
+  const borderColor = focused ? palette.goldDark : palette.border;
   return (
-    <View
-      style={[loginStyles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}
-    >
+    <View style={[loginStyles.field, { backgroundColor: palette.surface, borderColor }]}>
       <FirstFaceIcon name={icon} size={20} color={palette.muted} />
       <TextInput
         placeholderTextColor={palette.muted}
@@ -26,6 +27,14 @@ export function AuthField({ icon, palette, trailing, style, ...input }: AuthFiel
         spellCheck={false}
         importantForAutofill="yes"
         {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          input.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          input.onBlur?.(event);
+        }}
         style={[loginStyles.fieldInput, { color: palette.text }, style]}
       />
       {trailing}

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
 import type { Palette, Styles, ThemeMode } from '../theme';
+import { KeyboardRoom } from '../widgets/KeyboardRoom';
 import { VantrelLogo } from '../widgets/VantrelLogo';
 import { AuthField } from './AuthField';
 import { FirstFaceIcon } from './FirstFaceIcon';
@@ -41,7 +42,9 @@ export function LoginScreen(props: LoginScreenProps) {
       ) : authState === 'locked' ? (
         <UnlockFace {...props} />
       ) : (
-        <SignInForm {...props} />
+        <KeyboardRoom>
+          <SignInForm {...props} />
+        </KeyboardRoom>
       )}
     </SafeAreaView>
   );

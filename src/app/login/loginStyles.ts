@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { fixedColours } from '../fixedColours';
+import { noFocusRing } from '../widgets/noFocusRing';
 
 // A browser that meets the Persian label with a family lacking Arabic letters
 // searches all its fonts for one; naming Arabic faces (Android's own among
@@ -44,7 +45,8 @@ export const loginStyles = StyleSheet.create({
     paddingHorizontal: 14,
     minHeight: 54,
   },
-  fieldInput: { flex: 1, fontSize: 16, paddingVertical: 14 },
+  // Without a floor of 0 the input keeps its own width and pushes the eye out.
+  fieldInput: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 14, ...noFocusRing },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   forgotText: { fontSize: 14, fontWeight: '700' },
   primaryText: { color: fixedColours.onAccent, fontSize: 16, fontWeight: '800' },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../theme';
+import { useCompactLayout } from '../useCompactLayout';
 import { ServiceIcon } from './ServiceIcon';
 import type { ServiceEntry } from './serviceCatalogue';
 
@@ -13,13 +14,15 @@ type FavouriteTileProps = ThemeProps & {
 
 /** A favourite service; in edit mode it wears a minus badge and a press removes it. */
 export function FavouriteTile({ entry, editing, onPress, palette }: FavouriteTileProps) {
+  // Four to a row leaves a long name less room than one word needs.
+  const compact = useCompactLayout();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.label}
       accessibilityHint={editing ? 'Removes it from favorites' : undefined}
       onPress={onPress}
-      style={local.tile}
+      style={[local.tile, compact && local.halfTile]}
     >
       <View
         style={[local.tileIcon, { backgroundColor: palette.surface, borderColor: palette.border }]}
@@ -40,6 +43,7 @@ export function FavouriteTile({ entry, editing, onPress, palette }: FavouriteTil
 
 const local = StyleSheet.create({
   tile: { width: '23%', alignItems: 'center', gap: 6 },
+  halfTile: { width: '47%' },
   tileIcon: {
     width: 54,
     height: 54,

@@ -236,7 +236,7 @@ const local = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '800' },
   textButton: { fontSize: 15, fontWeight: '800' },
   hint: { fontSize: 13, lineHeight: 18 },
-  tiles: { flexDirection: 'row', gap: 8, minHeight: 84 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: 84 },
   list: { gap: 8 },
   entries: { gap: 8, paddingLeft: 14 },
   signOut: {

@@ -1,10 +1,15 @@
+import { useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { numberFinishProps } from '../../platform/keyboardAccessory';
 import { fixedColours, type Styles } from '../theme';
+import { useCompactLayout } from '../useCompactLayout';
 import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './keyboardAccessoryId';
 
 const NUMERIC_KEYBOARDS: KeyboardTypeOptions[] = ['number-pad', 'decimal-pad', 'numeric'];
+
+// Roughly what a narrow field shows of a placeholder at a large font.
+const NARROW_PLACEHOLDER_LENGTH = 16;
 
 type FieldProps = {
   label: string;
@@ -29,20 +34,27 @@ export function Field({
 }: FieldProps) {
   const numeric = NUMERIC_KEYBOARDS.includes(keyboardType);
   const capitalise = autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined);
+  // A placeholder the field would cut short moves under the label, where it wraps.
+  const [focused, setFocused] = useState(false);
+  const hintAbove = useCompactLayout() && (placeholder?.length ?? 0) > NARROW_PLACEHOLDER_LENGTH;
   return (
     <View style={styles.fieldWrap}>
       <Text style={styles.fieldLabel}>{label}</Text>
+      {hintAbove ? <Text style={styles.mutedText}>{placeholder}</Text> : null}
       <TextInput
         accessibilityLabel={label}
+        accessibilityHint={hintAbove ? placeholder : undefined}
         value={value}
-        placeholder={placeholder}
+        placeholder={hintAbove ? undefined : placeholder}
         placeholderTextColor={fixedColours.placeholder}
         keyboardType={keyboardType}
         onChangeText={onChangeText}
         secureTextEntry={secureTextEntry}
         autoCapitalize={capitalise}
         {...(numeric ? numberFinishProps(NUMERIC_KEYBOARD_ACCESSORY_ID) : {})}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.inputFocused]}
       />
     </View>
   );

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fixedColours, type Palette } from '../theme';
+import { noFocusRing } from './noFocusRing';
 
 type SearchFieldProps = {
   /** Read out as the field's name and shown as its placeholder. */
@@ -13,8 +15,11 @@ type SearchFieldProps = {
 
 /** A search input behind a magnifier, in a rounded surface box. */
 export function SearchField({ label, value, onChangeText, palette }: SearchFieldProps) {
+  // The box's border marks focus; the browser's ring would draw a square inside it.
+  const [focused, setFocused] = useState(false);
+  const borderColor = focused ? palette.goldDark : palette.border;
   return (
-    <View style={[local.box, { backgroundColor: palette.surface, borderColor: palette.border }]}>
+    <View style={[local.box, { backgroundColor: palette.surface, borderColor }]}>
       <Ionicons name="search" size={18} color={palette.muted} />
       <TextInput
         accessibilityLabel={label}
@@ -24,6 +29,8 @@ export function SearchField({ label, value, onChangeText, palette }: SearchField
         placeholderTextColor={fixedColours.placeholder}
         autoCorrect={false}
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[local.input, { color: palette.text }]}
       />
     </View>
@@ -39,5 +46,5 @@ const local = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 11 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 11, ...noFocusRing },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animationDriver } from '../../platform/animation';
 import type { ThemeProps } from '../theme';
+import { KeyboardRoom } from './KeyboardRoom';
 
 type SheetProps = ThemeProps & {
   open: boolean;
@@ -65,55 +66,57 @@ export function Sheet({
       accessibilityLabel={title}
       onRequestClose={onClose}
     >
-      <View style={styles.modalShade}>
-        {closeOnShade ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shadeLabel}
-            onPress={onClose}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <Animated.View
-          style={[
-            styles.sheet,
-            { paddingBottom: insets.bottom },
-            { transform: [{ translateY: rise.interpolate(sheetRise) }] },
-          ]}
-        >
-          <View style={[local.grabber, { backgroundColor: palette.border }]} />
-          {/* A lone title is centred on the cross; a subtitle hangs below the title instead. */}
-          <View style={[local.titleRow, subtitle ? null : local.titleRowCentred]}>
-            <View style={local.titleText}>
-              <Text accessibilityRole="header" style={[local.title, { color: palette.text }]}>
-                {title}
-              </Text>
-              {subtitle ? (
-                <Text style={[local.subtitle, { color: palette.text }]}>{subtitle}</Text>
-              ) : null}
-            </View>
+      <KeyboardRoom>
+        <View style={styles.modalShade}>
+          {closeOnShade ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={shadeLabel}
               onPress={onClose}
-              hitSlop={8}
-              style={[
-                local.close,
-                { backgroundColor: palette.surface, borderColor: palette.border },
-              ]}
-            >
-              <Ionicons name="close" size={20} color={palette.text} />
-            </Pressable>
-          </View>
-          {header ? <View style={local.header}>{header}</View> : null}
-          <ScrollView
-            contentContainerStyle={[local.body, { gap }]}
-            keyboardShouldPersistTaps="handled"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+          <Animated.View
+            style={[
+              styles.sheet,
+              { paddingBottom: insets.bottom },
+              { transform: [{ translateY: rise.interpolate(sheetRise) }] },
+            ]}
           >
-            {children}
-          </ScrollView>
-        </Animated.View>
-      </View>
+            <View style={[local.grabber, { backgroundColor: palette.border }]} />
+            {/* A lone title is centred on the cross; a subtitle hangs below the title instead. */}
+            <View style={[local.titleRow, subtitle ? null : local.titleRowCentred]}>
+              <View style={local.titleText}>
+                <Text accessibilityRole="header" style={[local.title, { color: palette.text }]}>
+                  {title}
+                </Text>
+                {subtitle ? (
+                  <Text style={[local.subtitle, { color: palette.text }]}>{subtitle}</Text>
+                ) : null}
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                onPress={onClose}
+                hitSlop={8}
+                style={[
+                  local.close,
+                  { backgroundColor: palette.surface, borderColor: palette.border },
+                ]}
+              >
+                <Ionicons name="close" size={20} color={palette.text} />
+              </Pressable>
+            </View>
+            {header ? <View style={local.header}>{header}</View> : null}
+            <ScrollView
+              contentContainerStyle={[local.body, { gap }]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          </Animated.View>
+        </View>
+      </KeyboardRoom>
     </Modal>
   );
 }

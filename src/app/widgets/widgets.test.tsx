@@ -1,5 +1,5 @@
 import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { colours, createStyles } from '../theme';
 import { Field } from './Field';
@@ -103,5 +103,11 @@ describe('Sheet', () => {
   it('offers only its cross when the shade must not close it', async () => {
     await renderSheet(false);
     expect(buttonNames()).toEqual(['Close']);
+  });
+
+  it('closes on the back key, which Android hands to the open modal first', async () => {
+    const onClose = await renderSheet(false);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

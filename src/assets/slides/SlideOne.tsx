@@ -1,5 +1,6 @@
 import Svg, { Circle, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
+import { EmblemMark } from '../../wallet/graphics/AssetEmblem';
 import { SLIDE_VIEW_BOX, type SlidePictureProps } from './slidePicture';
 
 /** The quick-trade slide: a USDT coin turning into Australian dollars. */
@@ -67,9 +68,9 @@ export function SlideOne({ width, height }: SlidePictureProps) {
           strokeWidth={1.5}
           opacity={0.35}
         />
-        <Text x={232} y={91} fontSize={30} fontWeight="900" fill="#FFFFFF" textAnchor="middle">
-          ₮
-        </Text>
+        <G transform="translate(204.8 52.8) scale(0.85)">
+          <EmblemMark code="USDT" />
+        </G>
       </G>
       <G>
         <Circle cx={296} cy={104} r={25} fill="#C79A12" />

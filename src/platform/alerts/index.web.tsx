@@ -1,17 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { Alerts } from './types';
 
+type Mode = 'light' | 'dark';
+
+let appMode: Mode = 'light';
+const modeListeners = new Set<() => void>();
+
 // The browser's own dialogs have no custom buttons, so alerts are drawn in the app.
 export const alerts: Alerts = {
   show: (title, message, buttons) => alertQueue.push(title, message, buttons),
+  setMode(mode) {
+    appMode = mode;
+    modeListeners.forEach((listener) => listener());
+  },
 };
+
+function subscribeMode(listener: () => void) {
+  modeListeners.add(listener);
+  return () => {
+    modeListeners.delete(listener);
+  };
+}
+
+const useAppMode = () => useSyncExternalStore(subscribeMode, () => appMode);
 
 export function AlertHost() {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
   useEffect(() => alertQueue.subscribe(setQueue), []);
+  const dark = useAppMode() === 'dark';
   const current = queue[0];
   if (!current) return null;
 
@@ -30,11 +49,17 @@ export function AlertHost() {
       onRequestClose={() => press(cancel?.onPress)}
     >
       <View style={styles.shade}>
-        <View style={styles.box} role="alertdialog" aria-label={current.title}>
-          <Text style={styles.title} accessibilityRole="header">
+        <View
+          style={[styles.box, dark && styles.darkBox]}
+          role="alertdialog"
+          aria-label={current.title}
+        >
+          <Text style={[styles.title, dark && styles.darkTitle]} accessibilityRole="header">
             {current.title}
           </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.message ? (
+            <Text style={[styles.message, dark && styles.darkMessage]}>{current.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable
@@ -46,8 +71,11 @@ export function AlertHost() {
                 <Text
                   style={[
                     styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
+                    dark && styles.darkButtonText,
+                    button.style === 'destructive' &&
+                      (dark ? styles.darkDestructive : styles.destructive),
                     button.style === 'cancel' && styles.cancel,
+                    button.style === 'cancel' && dark && styles.darkMessage,
                   ]}
                 >
                   {button.text}
@@ -77,4 +105,10 @@ const styles = StyleSheet.create({
   buttonText: { color: '#8A6500', fontSize: 15, fontWeight: '700' },
   destructive: { color: '#D92D20' },
   cancel: { color: '#374151', fontWeight: '600' },
+  // The dark theme's surface, text and accent, so an alert does not glare.
+  darkBox: { backgroundColor: '#15171A', borderColor: '#303237', borderWidth: 1 },
+  darkTitle: { color: '#F9FAFB' },
+  darkMessage: { color: '#D0D5DD' },
+  darkButtonText: { color: '#FFD34D' },
+  darkDestructive: { color: '#F97066' },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { useCompactLayout } from '../../app/useCompactLayout';
 
 type PickRowProps = ThemeProps & {
   title: string;
@@ -23,6 +24,9 @@ export function PickRow({
   styles,
   palette,
 }: PickRowProps) {
+  // The leading picture is decoration; on a narrow phone its room keeps a
+  // phone number or an account whole.
+  const compact = useCompactLayout();
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +35,7 @@ export function PickRow({
       onPress={onPress}
       style={[styles.row, chosen && styles.recipientSelected]}
     >
-      {leading}
+      {compact ? null : leading}
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
         {subtitle ? (

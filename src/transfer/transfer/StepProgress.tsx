@@ -1,49 +1,63 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
+import { useCompactLayout } from '../../app/useCompactLayout';
 import { STEP_LABELS, type Step } from './transferSteps';
 
-/** Five numbered dots; the current step and every one before it are marked. */
+/**
+ * Five numbered dots; the current step and every one before it are marked.
+ * Where five labels cannot sit whole side by side, only the current one shows,
+ * under the dots.
+ */
 export function StepProgress({ step, styles, palette }: ThemeProps & { step: Step }) {
+  const compact = useCompactLayout();
   return (
-    <View style={[styles.card, local.track]} accessibilityLabel={`Step ${step + 1} of 5`}>
-      {STEP_LABELS.map((label, index) => {
-        const active = index <= step;
-        return (
-          <View key={label} style={local.item}>
-            <View
-              testID={`step-dot-${index}`}
-              style={[
-                local.dot,
-                { backgroundColor: palette.surfaceSoft, borderColor: palette.border },
-                active && styles.progressDotActive,
-              ]}
-            >
-              <Text
-                style={[local.number, { color: active ? fixedColours.onAccent : palette.text }]}
-              >
-                {index + 1}
-              </Text>
-            </View>
-            <Text
-              numberOfLines={1}
-              style={[
-                local.label,
-                { color: index === step ? palette.text : palette.muted },
-                index === step && local.current,
-              ]}
-            >
-              {label}
-            </Text>
-          </View>
-        );
-      })}
+    <View style={[styles.card, local.box]} accessibilityLabel={`Step ${step + 1} of 5`}>
+      <View style={local.track}>{STEP_LABELS.map(stepItem)}</View>
+      {compact ? (
+        <Text style={[local.label, local.current, local.alone, { color: palette.text }]}>
+          {STEP_LABELS[step]}
+        </Text>
+      ) : null}
     </View>
   );
+
+  function stepItem(label: string, index: number) {
+    const active = index <= step;
+    return (
+      <View key={label} style={local.item}>
+        <View
+          testID={`step-dot-${index}`}
+          style={[
+            local.dot,
+            { backgroundColor: palette.surfaceSoft, borderColor: palette.border },
+            active && styles.progressDotActive,
+          ]}
+        >
+          <Text style={[local.number, { color: active ? fixedColours.onAccent : palette.text }]}>
+            {index + 1}
+          </Text>
+        </View>
+        {compact ? null : (
+          <Text
+            numberOfLines={1}
+            style={[
+              local.label,
+              { color: index === step ? palette.text : palette.muted },
+              index === step && local.current,
+            ]}
+          >
+            {label}
+          </Text>
+        )}
+      </View>
+    );
+  }
 }
 
 const local = StyleSheet.create({
-  track: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, gap: 0 },
+  box: { paddingVertical: 12, gap: 6 },
+  track: { flexDirection: 'row', justifyContent: 'space-between' },
   item: { flex: 1, alignItems: 'center', gap: 6 },
   dot: {
     width: 30,
@@ -56,4 +70,5 @@ const local = StyleSheet.create({
   number: { fontSize: 13, fontWeight: '800' },
   label: { fontSize: 12, fontWeight: '600' },
   current: { fontWeight: '800' },
+  alone: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { useCompactLayout } from '../../app/useCompactLayout';
 import { MarketAssetIcon } from '../graphics/MarketAssetIcon';
 import { assetAmountText } from './amountTexts';
 
@@ -28,6 +29,8 @@ export function AssetRow({
   styles,
   palette,
 }: AssetRowProps) {
+  // On a narrow phone a long balance goes under the name instead of squeezing it.
+  const compact = useCompactLayout();
   const content: ReactNode = (
     <>
       <MarketAssetIcon
@@ -36,16 +39,18 @@ export function AssetRow({
         size={46}
         palette={palette}
       />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{symbol.toUpperCase()}</Text>
-        {name ? <Text style={styles.rowSubtitle}>{name}</Text> : null}
-      </View>
-      {available !== undefined ? (
-        <View style={local.balance}>
-          <Text style={styles.rowTitle}>{assetAmountText(symbol, available)}</Text>
-          <Text style={styles.rowSubtitle}>Available</Text>
+      <View style={[local.middle, compact && local.stacked]}>
+        <View style={compact ? null : styles.rowText}>
+          <Text style={styles.rowTitle}>{symbol.toUpperCase()}</Text>
+          {name ? <Text style={styles.rowSubtitle}>{name}</Text> : null}
         </View>
-      ) : null}
+        {available !== undefined ? (
+          <View style={compact ? local.balanceBelow : local.balance}>
+            <Text style={styles.rowTitle}>{assetAmountText(symbol, available)}</Text>
+            <Text style={styles.rowSubtitle}>Available</Text>
+          </View>
+        ) : null}
+      </View>
       {onPress ? <Ionicons name="chevron-forward" size={18} color={palette.muted} /> : null}
     </>
   );
@@ -59,5 +64,8 @@ export function AssetRow({
 }
 
 const local = StyleSheet.create({
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
   balance: { alignItems: 'flex-end', gap: 2, flexShrink: 1 },
+  balanceBelow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 6 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
+import { useCompactLayout } from '../../app/useCompactLayout';
 import type { IconName } from '../../app/widgets/Row';
 
 type CardButtonProps = ThemeProps & {
@@ -31,6 +32,8 @@ export function CardButton({
   palette,
 }: CardButtonProps) {
   const colour = primary ? fixedColours.onAccent : palette.text;
+  // Three stacked tiles need two rows on a narrow phone to keep their labels whole.
+  const twoRows = useCompactLayout() && stacked;
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,6 +45,7 @@ export function CardButton({
         local.button,
         compact ? null : local.grow,
         stacked ? local.stacked : null,
+        twoRows ? local.twoRows : null,
         primary
           ? { backgroundColor: palette.gold, borderColor: palette.gold }
           : { backgroundColor: palette.surfaceSoft, borderColor: palette.border },
@@ -72,6 +76,7 @@ const local = StyleSheet.create({
   },
   grow: { flexGrow: 1 },
   stacked: { flexBasis: 0, flexDirection: 'column', gap: 4, paddingHorizontal: 6 },
+  twoRows: { flexBasis: '40%' },
   stackedLabel: { fontSize: 12 },
   label: { fontSize: 14, fontWeight: '800' },
   disabled: { opacity: 0.5 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { fixedColours } from '../../app/theme';
+import { useCompactLayout } from '../../app/useCompactLayout';
 import { groupedNumber } from '../../service/numberText';
 import { TABS, type Tab } from './convertState';
 import { changeText, figureOrDash, positiveOrDash } from './convertTexts';
@@ -32,6 +33,9 @@ export function ConvertHeader({
   palette,
 }: HeaderProps) {
   const retrying = marketError !== '';
+  // Three figures side by side would break a long price over two lines.
+  const compact = useCompactLayout();
+  const figure = { compact, styles, palette };
   return (
     <View style={styles.card}>
       <View style={local.topLine}>
@@ -58,19 +62,15 @@ export function ConvertHeader({
           {`Live Vantrel quote · 1 ${codes.base} = ${rate > 0 ? groupedNumber(rate, 8) : '—'} ${codes.quote}`}
         </Text>
       ) : (
-        <View style={local.figures}>
+        <View style={compact ? local.figureList : local.figures}>
           <Figure
             label="24h change"
             value={changeText(change)}
             colour={change !== undefined && change < 0 ? fallingText(palette) : palette.text}
-            {...{ styles, palette }}
+            {...figure}
           />
-          <Figure label="24h high" value={figureOrDash(entry?.high)} {...{ styles, palette }} />
-          <Figure
-            label="24h volume"
-            value={figureOrDash(entry?.volume, 4)}
-            {...{ styles, palette }}
-          />
+          <Figure label="24h high" value={figureOrDash(entry?.high)} {...figure} />
+          <Figure label="24h volume" value={figureOrDash(entry?.volume, 4)} {...figure} />
         </View>
       )}
       {retrying ? (
@@ -78,7 +78,10 @@ export function ConvertHeader({
           {marketError}
         </Text>
       ) : null}
-      <View role="tablist" style={[local.tabs, { backgroundColor: palette.surfaceSoft }]}>
+      <View
+        role="tablist"
+        style={[local.tabs, compact && local.tabGrid, { backgroundColor: palette.surfaceSoft }]}
+      >
         {TABS.map((name) => {
           const active = name === tab;
           return (
@@ -88,7 +91,7 @@ export function ConvertHeader({
               aria-label={name}
               aria-selected={active}
               onPress={() => onTab(name)}
-              style={[local.tab, active ? styles.marketTabActive : null]}
+              style={[local.tab, compact && local.gridTab, active ? styles.marketTabActive : null]}
             >
               <Text
                 style={[
@@ -111,11 +114,12 @@ function Figure({
   label,
   value,
   colour,
+  compact,
   styles,
   palette,
-}: ThemeProps & { label: string; value: string; colour?: string }) {
+}: ThemeProps & { label: string; value: string; colour?: string; compact: boolean }) {
   return (
-    <View style={local.figure}>
+    <View style={compact ? local.figureLine : local.figure}>
       <Text style={styles.mutedText}>{label}</Text>
       <Text style={[local.figureValue, { color: colour ?? palette.text }]}>{value}</Text>
     </View>
@@ -138,9 +142,14 @@ const local = StyleSheet.create({
   price: { fontSize: 30, fontWeight: '800', letterSpacing: -0.5 },
   figures: { flexDirection: 'row', gap: 10 },
   figure: { flex: 1, gap: 2 },
+  figureList: { gap: 4 },
+  figureLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   figureValue: { fontSize: 14, fontWeight: '700' },
   hint: { fontSize: 13 },
   tabs: { flexDirection: 'row', borderRadius: 14, padding: 4, gap: 4, marginTop: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10 },
+  // Four tabs in two rows, when one row would cut their names.
+  tabGrid: { flexWrap: 'wrap' },
+  gridTab: { flexBasis: '45%' },
   tabText: { fontSize: 14, fontWeight: '700' },
 });

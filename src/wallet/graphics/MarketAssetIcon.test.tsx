@@ -1,7 +1,9 @@
 import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 
 import { colours } from '../../app/theme';
+import { AssetEmblem } from './AssetEmblem';
 import { MarketAssetIcon } from './MarketAssetIcon';
 import { MarketPairIcon } from './MarketPairIcon';
 
@@ -98,4 +100,14 @@ describe('MarketPairIcon', () => {
       within(screen.getByTestId('pair-quote')).getByTestId('asset-glyph-ellipse-outline'),
     ).toBeTruthy();
   });
+});
+
+describe('the drawn emblems', () => {
+  it.each(['USDT', 'BTC', 'ETH'] as const)(
+    'draw %s in shapes alone, so no font can leave an empty box',
+    async (code) => {
+      await renderAsync(<AssetEmblem code={code} size={46} />);
+      expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+    },
+  );
 });
