@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { config } from '../../config';
 import type { DeviceFacts, NotificationData, NotificationPlatform } from './types';
 
 function present(value: string | null | undefined): string | undefined {
@@ -29,7 +30,13 @@ export const notificationPlatform: NotificationPlatform = {
     });
   },
   buildServiceProjectId: () => present(Constants.easConfig?.projectId),
-  pushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  pushToken: async (projectId) => {
+    // Android delivers pushes only to a build that carries the platform's push credentials file.
+    if (!config.pushAvailable) {
+      throw new Error('Notifications are not available in this build of Vantrel.');
+    }
+    return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+  },
   device(): DeviceFacts {
     return {
       platform: 'android',

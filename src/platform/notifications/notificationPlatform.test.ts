@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { config } from '../../config';
 import { notificationPlatform } from './index';
 
 jest.mock('expo-notifications', () => ({
@@ -44,8 +45,18 @@ describe('the Android notification adapter', () => {
   });
 
   it('asks the push service for the token of the given project', async () => {
+    config.pushAvailable = true;
     await expect(notificationPlatform.pushToken('project-1')).resolves.toBe('ExponentPushToken[x]');
     expect(expo.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
+  });
+
+  it('reports push as unavailable in a build without the push credentials file', async () => {
+    config.pushAvailable = false;
+    expo.getExpoPushTokenAsync.mockClear();
+    await expect(notificationPlatform.pushToken('project-1')).rejects.toThrow(
+      'Notifications are not available in this build of Vantrel.',
+    );
+    expect(expo.getExpoPushTokenAsync).not.toHaveBeenCalled();
   });
 
   it('describes the device without empty fields, with the configured version as fall-back', () => {
