@@ -7,7 +7,7 @@ import type { DataEnvelope } from '../service/envelopes';
 import { cryptoHandOver, referenceOf, type CryptoHandOver } from './paymentResult';
 
 /**
- * Sends a payment request once at a time. A crypto order hands over to the
+ * Sends a payment request, once confirmed, once at a time. A crypto order hands over to the
  * payment panel; any other is reported with its reference and `onDone` runs.
  */
 export function usePaymentRequest(fallbackFailure: string) {
@@ -41,7 +41,22 @@ export function usePaymentRequest(fallbackFailure: string) {
     [fallbackFailure, shown],
   );
 
+  // The customer confirms what is about to be sent before it goes.
+  const confirmAndSubmit = useCallback(
+    (
+      confirmation: { title: string; message: string },
+      method: string,
+      create: () => Promise<DataEnvelope<unknown>>,
+      onDone: () => void,
+    ) =>
+      alerts.show(confirmation.title, confirmation.message, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Submit request', onPress: () => void submit(method, create, onDone) },
+      ]),
+    [submit],
+  );
+
   const closeCryptoPayment = useCallback(() => setCryptoPayment(undefined), []);
 
-  return { submitting, submit, cryptoPayment, closeCryptoPayment };
+  return { submitting, confirmAndSubmit, cryptoPayment, closeCryptoPayment };
 }

@@ -6,7 +6,7 @@ import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './keyboardAccessoryId';
 
 const NUMERIC_KEYBOARDS: KeyboardTypeOptions[] = ['number-pad', 'decimal-pad', 'numeric'];
 
-type FieldProps = {
+export type FieldProps = {
   label: string;
   value: string;
   placeholder?: string;
