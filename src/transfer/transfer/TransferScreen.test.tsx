@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
+import { alertMock, lastAlert, pressAlertButton } from '../../../test/fakes/platform';
 import { FIRST_PARTY, scriptFetch, type Sent } from '../../../test/fakes/scriptedFetch';
 import { aProfile, feeSettings } from '../../../test/fixtures/transfer';
 import { storeSession } from '../../../test/fixtures/session';
@@ -98,11 +98,6 @@ async function settle() {
 
 function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
-}
-
-function lastAlert() {
-  const call = alertMock.mock.calls.at(-1);
-  return { title: call?.[0], message: call?.[1] };
 }
 
 /** From the opened screen to the review, with Emre, "Gift" and "Employment Income". */
