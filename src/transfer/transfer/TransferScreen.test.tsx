@@ -16,6 +16,15 @@ jest.useFakeTimers();
 const palette = colours.light;
 const styles = createStyles(palette);
 
+/** Holds every quote request open; the test answers each through what this returns. */
+function heldQuotes() {
+  const replies: ((quote: TransferQuoteResult) => void)[] = [];
+  jest
+    .spyOn(vantrelApi, 'transferQuote')
+    .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+  return replies;
+}
+
 function forexQuote(amount = 10000, rate = 20.5): TransferQuoteResult {
   const quote: TransferQuote = {
     rate,
@@ -187,10 +196,7 @@ describe('the details step', () => {
   });
 
   it('keeps the newest quote when an older reply arrives after it', async () => {
-    const replies: ((quote: TransferQuoteResult) => void)[] = [];
-    jest
-      .spyOn(vantrelApi, 'transferQuote')
-      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const replies = heldQuotes();
     await renderTransfer();
     await settle();
     fireEvent.changeText(screen.getByLabelText('Amount · AUD'), '2050');
@@ -224,10 +230,7 @@ describe('the details step', () => {
       '203,975 TRY',
     ],
   ])('drops a reply that lands after %s changed', async (_case, change, stale) => {
-    const replies: ((quote: TransferQuoteResult) => void)[] = [];
-    jest
-      .spyOn(vantrelApi, 'transferQuote')
-      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const replies = heldQuotes();
     await renderTransfer();
     await settle();
     expect(replies).toHaveLength(1);
