@@ -50,8 +50,11 @@ export async function customerClient(app: FastifyInstance, body: Record<string, 
 
 export type CustomerClient = Awaited<ReturnType<typeof customerClient>>;
 
-/** A fresh stand-in for every test, with the demo customer signed in. */
-export function eachTestSignedIn(): {
+/**
+ * A fresh stand-in for every test, with the demo customer signed in; `options`
+ * is asked each time, before the server is built.
+ */
+export function eachTestSignedIn(options: () => BuildOptions = () => ({})): {
   readonly app: FastifyInstance;
   readonly demo: CustomerClient;
   /** Signs the demo customer in afresh, as after a reset that drops every session. */
@@ -61,7 +64,7 @@ export function eachTestSignedIn(): {
   let demo: CustomerClient | undefined;
 
   beforeEach(async () => {
-    app = await testServer();
+    app = await testServer(options());
     demo = await customerClient(app);
   });
 
