@@ -1,21 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import { MOBILE, eachTestSignedIn } from './testSupport';
 
-import { MOBILE, customerClient, testServer } from './testSupport';
-
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
-
-beforeEach(async () => {
-  app = await testServer();
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const standIn = eachTestSignedIn();
 
 const create = (payload: Record<string, unknown>) =>
-  demo.call({ method: 'POST', url: `${MOBILE}/mobile/rate-alerts`, payload });
+  standIn.demo.call({ method: 'POST', url: `${MOBILE}/mobile/rate-alerts`, payload });
 
 describe('rate alerts', () => {
   it.each([
@@ -45,7 +33,7 @@ describe('rate alerts', () => {
   });
 
   it('answers 404 for an alert id it does not hold', async () => {
-    const reply = await demo.call({
+    const reply = await standIn.demo.call({
       method: 'DELETE',
       url: `${MOBILE}/mobile/rate-alerts/alr_none`,
     });
@@ -53,30 +41,30 @@ describe('rate alerts', () => {
   });
 
   it('answers 404 on every alert route while the alert service is switched off', async () => {
-    await app.inject({
+    await standIn.app.inject({
       method: 'POST',
       url: '/__test/scenario',
       payload: { name: 'rate-alerts-inactive', times: 4 },
     });
     const statuses = await Promise.all([
-      demo.call({ url: `${MOBILE}/mobile/rate-alerts` }),
+      standIn.demo.call({ url: `${MOBILE}/mobile/rate-alerts` }),
       create({ sourceCurrency: 'AUD', destinationCurrency: 'IRT', target: 1 }),
-      demo.call({ method: 'DELETE', url: `${MOBILE}/mobile/rate-alerts/alr_demo_aud_irt` }),
-      demo.call({
+      standIn.demo.call({ method: 'DELETE', url: `${MOBILE}/mobile/rate-alerts/alr_demo_aud_irt` }),
+      standIn.demo.call({
         method: 'POST',
         url: `${MOBILE}/mobile/rate-alerts/devices`,
         payload: { token: 't', platform: 'android', deviceId: 'd' },
       }),
     ]);
     expect(statuses.map((reply) => reply.statusCode)).toEqual([404, 404, 404, 404]);
-    expect((await demo.call({ url: `${MOBILE}/mobile/rate-alerts` })).statusCode).toBe(200);
+    expect((await standIn.demo.call({ url: `${MOBILE}/mobile/rate-alerts` })).statusCode).toBe(200);
   });
 });
 
 describe('push devices', () => {
   it('keeps the latest registration of each device as received, readable through the control API', async () => {
     const register = (payload: Record<string, unknown>) =>
-      demo.call({ method: 'POST', url: `${MOBILE}/mobile/rate-alerts/devices`, payload });
+      standIn.demo.call({ method: 'POST', url: `${MOBILE}/mobile/rate-alerts/devices`, payload });
     await register({ token: 'one', platform: 'android', deviceId: 'mobile-1' });
     const second = {
       token: 'two',
@@ -87,7 +75,7 @@ describe('push devices', () => {
     };
     expect((await register(second)).statusCode).toBe(200);
 
-    const devices = (await app.inject({ url: '/__test/push-devices' })).json().data;
+    const devices = (await standIn.app.inject({ url: '/__test/push-devices' })).json().data;
     expect(devices).toEqual([
       expect.objectContaining({
         customer: 'demo@vantrel.test',

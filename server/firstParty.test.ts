@@ -1,24 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import { OTP, customerClient, eachTestSignedIn } from './testSupport';
 
-import { OTP, customerClient, testServer } from './testSupport';
-
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
-
-beforeEach(async () => {
-  app = await testServer();
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const standIn = eachTestSignedIn();
 
 const TRON_ADDRESS = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
 
 describe('profile and balances', () => {
   it('carries what transfers and verification read from the profile', async () => {
-    const { data } = (await demo.call({ url: '/api/v2/user' })).json();
+    const { data } = (await standIn.demo.call({ url: '/api/v2/user' })).json();
     expect(data).toMatchObject({
       id: 1001,
       full_name: 'Ava Karimi',
@@ -33,8 +21,8 @@ describe('profile and balances', () => {
   });
 
   it('answers the balance wrapped and bare on alternate calls, each ledger in its own spelling', async () => {
-    const first = (await demo.call({ url: '/api/v2/user/balance' })).json();
-    const second = (await demo.call({ url: '/api/v2/user/balance' })).json();
+    const first = (await standIn.demo.call({ url: '/api/v2/user/balance' })).json();
+    const second = (await standIn.demo.call({ url: '/api/v2/user/balance' })).json();
     expect(first.data).toEqual({ ...second, updated_at: expect.any(String) });
     expect(second).toMatchObject({
       usdt_available: '2480.55',
@@ -59,7 +47,7 @@ describe('profile and balances', () => {
   });
 
   it('writes the ether total once part of it is held back', async () => {
-    await demo.call({
+    await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/user/request-withdrawal',
       payload: {
@@ -69,7 +57,7 @@ describe('profile and balances', () => {
         address: '0x52908400098527886E0F7030069857D2E4169EE7',
       },
     });
-    const { data } = (await demo.call({ url: '/api/v2/user/balance' })).json();
+    const { data } = (await standIn.demo.call({ url: '/api/v2/user/balance' })).json();
     expect(data).toMatchObject({ eth_available: '0.7855', eth_balance: '1.2875' });
   });
 });
@@ -82,7 +70,9 @@ describe('deposits and withdrawals', () => {
     ['a page past the end', 5, 10, 0, undefined],
     ['one large page', 1, 100, 32, 4001],
   ])('pages the deposits: %s', async (_case, page, limit, length, firstId) => {
-    const response = await demo.call({ url: `/api/v2/user/deposits?page=${page}&limit=${limit}` });
+    const response = await standIn.demo.call({
+      url: `/api/v2/user/deposits?page=${page}&limit=${limit}`,
+    });
     const body = response.json();
     expect(body.count).toBe(32);
     expect(body.data).toHaveLength(length);
@@ -90,7 +80,9 @@ describe('deposits and withdrawals', () => {
   });
 
   it('lists newest first, with amounts as text and the members the wallet reads', async () => {
-    const { data } = (await demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=25' })).json();
+    const { data } = (
+      await standIn.demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=25' })
+    ).json();
     const times = data.map((record: { created_at?: string; createDate?: string }) =>
       Date.parse(record.created_at ?? record.createDate ?? ''),
     );
@@ -113,10 +105,11 @@ describe('deposits and withdrawals', () => {
   });
 
   it('carries records of the older ledger and one without a date, which comes last', async () => {
-    const deposits = (await demo.call({ url: '/api/v2/user/deposits?page=1&limit=100' })).json()
-      .data;
+    const deposits = (
+      await standIn.demo.call({ url: '/api/v2/user/deposits?page=1&limit=100' })
+    ).json().data;
     const withdrawals = (
-      await demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=100' })
+      await standIn.demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=100' })
     ).json().data;
     expect(deposits[0].created_at).toBe(withdrawals[0].created_at);
     expect(deposits.find((record: { _id?: string }) => record._id === 'wl_4010')).toMatchObject({
@@ -141,14 +134,14 @@ describe('deposits and withdrawals', () => {
   it.each([['page=0'], ['limit=101'], ['page=two'], ['limit=-1']])(
     'refuses the query %s',
     async (query) => {
-      const response = await demo.call({ url: `/api/v2/user/deposits?${query}` });
+      const response = await standIn.demo.call({ url: `/api/v2/user/deposits?${query}` });
       expect(response.statusCode).toBe(400);
       expect(response.json()).toEqual({ code: 'INVALID_REQUEST', message: expect.any(String) });
     },
   );
 
   it('stores a withdrawal, holds its amount and fee, and returns the record', async () => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/user/request-withdrawal',
       payload: { currency: 'usdt', network: 'trc20', amount: '100.5', address: TRON_ADDRESS },
@@ -163,10 +156,12 @@ describe('deposits and withdrawals', () => {
       status: 'pending',
     });
 
-    const listed = (await demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=1' })).json();
+    const listed = (
+      await standIn.demo.call({ url: '/api/v2/user/withdrawals?page=1&limit=1' })
+    ).json();
     expect(listed.count).toBe(13);
     expect(listed.data[0].id).toBe(record.id);
-    const balance = (await demo.call({ url: '/api/v2/user/balance' })).json().data;
+    const balance = (await standIn.demo.call({ url: '/api/v2/user/balance' })).json().data;
     expect(balance.usdt_available).toBe('2379.05');
     expect(balance.usdt_balance).toBe('2600.55');
   });
@@ -197,7 +192,7 @@ describe('deposits and withdrawals', () => {
       address: TRON_ADDRESS,
       ...change,
     };
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/user/request-withdrawal',
       payload,
@@ -208,7 +203,7 @@ describe('deposits and withdrawals', () => {
   });
 
   it('refuses withdrawals from a customer who is not verified', async () => {
-    const otp = await customerClient(app, {
+    const otp = await customerClient(standIn.app, {
       email: OTP.email,
       password: OTP.password,
       otp_code: OTP.code,
@@ -229,7 +224,11 @@ describe('deposits and withdrawals', () => {
       fee: 0,
       address: 'manual-transfer',
     };
-    const created = await demo.call({ method: 'POST', url: '/api/v2/fiat/deposit', payload });
+    const created = await standIn.demo.call({
+      method: 'POST',
+      url: '/api/v2/fiat/deposit',
+      payload,
+    });
     expect(created.statusCode).toBe(201);
     expect(created.json().data).toMatchObject({
       currency: 'aud',
@@ -237,9 +236,9 @@ describe('deposits and withdrawals', () => {
       status: 'pending',
       transaction_id: 'BANK-778',
     });
-    const again = await demo.call({ method: 'POST', url: '/api/v2/fiat/deposit', payload });
+    const again = await standIn.demo.call({ method: 'POST', url: '/api/v2/fiat/deposit', payload });
     expect(again.statusCode).toBe(409);
-    const upper = await demo.call({
+    const upper = await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/fiat/deposit',
       payload: { ...payload, currency: 'AUD', transaction_id: 'X' },
@@ -250,7 +249,7 @@ describe('deposits and withdrawals', () => {
 
 describe('recipients', () => {
   it('lists every recipient at once, with ids and bank details of each country', async () => {
-    const response = await demo.call({ url: '/api/plugins/dashboard/contacts' });
+    const response = await standIn.demo.call({ url: '/api/plugins/dashboard/contacts' });
     const { data } = response.json();
     expect(data.map((entry: { country: string }) => entry.country)).toEqual([
       'IR',
@@ -276,7 +275,7 @@ describe('recipients', () => {
   });
 
   it("keeps each customer's recipients apart", async () => {
-    const otp = await customerClient(app, {
+    const otp = await customerClient(standIn.app, {
       email: OTP.email,
       password: OTP.password,
       otp_code: OTP.code,
@@ -288,7 +287,7 @@ describe('recipients', () => {
 
 describe('verification', () => {
   it('adds a bank account for review and answers with the plain list', async () => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/user/bank',
       payload: {
@@ -317,30 +316,32 @@ describe('verification', () => {
       bsb: '062001',
       ...change,
     };
-    const response = await demo.call({ method: 'POST', url: '/api/v2/user/bank', payload });
+    const response = await standIn.demo.call({ method: 'POST', url: '/api/v2/user/bank', payload });
     expect(response.statusCode).toBe(400);
   });
 
   it('says who may start the identity check', async () => {
-    const otp = await customerClient(app, {
+    const otp = await customerClient(standIn.app, {
       email: OTP.email,
       password: OTP.password,
       otp_code: OTP.code,
     });
-    const verified = (await demo.call({ url: '/api/plugins/auto-kyc/level3/eligibility' })).json();
+    const verified = (
+      await standIn.demo.call({ url: '/api/plugins/auto-kyc/level3/eligibility' })
+    ).json();
     const fresh = (await otp.call({ url: '/api/plugins/auto-kyc/level3/eligibility' })).json();
     expect(verified.data).toMatchObject({ eligible: false, message: expect.any(String) });
     expect(fresh.data).toMatchObject({ eligible: true });
   });
 
   it('sends the e-mail confirmation only to an address not yet confirmed', async () => {
-    const otp = await customerClient(app, {
+    const otp = await customerClient(standIn.app, {
       email: OTP.email,
       password: OTP.password,
       otp_code: OTP.code,
     });
     expect(
-      (await demo.call({ url: '/api/user/request-email-confirmation' })).json().message,
+      (await standIn.demo.call({ url: '/api/user/request-email-confirmation' })).json().message,
     ).toMatch(/already/);
     expect(
       (await otp.call({ url: '/api/user/request-email-confirmation' })).json().message,
@@ -350,7 +351,11 @@ describe('verification', () => {
 
 describe('transfer orders and rates', () => {
   const cancel = (payload: unknown) =>
-    demo.call({ method: 'POST', url: '/api/plugins/dashboard/order/cancel-order', payload });
+    standIn.demo.call({
+      method: 'POST',
+      url: '/api/plugins/dashboard/order/cancel-order',
+      payload,
+    });
 
   it('cancels a pending order once', async () => {
     const first = await cancel({ data: { _id: 'trf_demo_pending' } });
@@ -373,7 +378,7 @@ describe('transfer orders and rates', () => {
   it('sends the live rate as JSON text and as an object on alternate calls', async () => {
     const replies = [];
     for (let call = 0; call < 2; call += 1) {
-      replies.push((await demo.call({ url: '/api/plugins/dashboard/rate' })).json().data);
+      replies.push((await standIn.demo.call({ url: '/api/plugins/dashboard/rate' })).json().data);
     }
     const [text, object] = replies;
     expect(typeof text).toBe('string');
@@ -386,7 +391,7 @@ describe('transfer orders and rates', () => {
 
 describe('markets', () => {
   it('keys public trades by the symbol asked for and refuses upper case', async () => {
-    const body = (await demo.call({ url: '/api/v2/trades?symbol=btc-usdt' })).json();
+    const body = (await standIn.demo.call({ url: '/api/v2/trades?symbol=btc-usdt' })).json();
     expect(Object.keys(body)).toEqual(['btc-usdt']);
     expect(body['btc-usdt'][0]).toEqual({
       price: expect.any(Number),
@@ -394,12 +399,16 @@ describe('markets', () => {
       side: expect.stringMatching(/buy|sell/),
       timestamp: expect.any(String),
     });
-    expect((await demo.call({ url: '/api/v2/trades?symbol=BTC-USDT' })).statusCode).toBe(400);
-    expect((await demo.call({ url: '/api/v2/ticker?symbol=doge-usdt' })).statusCode).toBe(404);
+    expect((await standIn.demo.call({ url: '/api/v2/trades?symbol=BTC-USDT' })).statusCode).toBe(
+      400,
+    );
+    expect((await standIn.demo.call({ url: '/api/v2/ticker?symbol=doge-usdt' })).statusCode).toBe(
+      404,
+    );
   });
 
   it('publishes the constants without a session', async () => {
-    const body = (await app.inject({ url: '/api/v2/constants' })).json();
+    const body = (await standIn.app.inject({ url: '/api/v2/constants' })).json();
     expect(body.coins.usdt).toMatchObject({
       symbol: 'usdt',
       network: 'trc20,erc20',
@@ -409,7 +418,7 @@ describe('markets', () => {
   });
 
   it('fills a market order at the last price and moves both balances', async () => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/order',
       payload: { symbol: 'btc-usdt', side: 'buy', type: 'market', size: 0.01 },
@@ -420,12 +429,12 @@ describe('markets', () => {
       status: 'filled',
       price: 97250.5,
     });
-    const balance = (await demo.call({ url: '/api/v2/user/balance' })).json().data;
+    const balance = (await standIn.demo.call({ url: '/api/v2/user/balance' })).json().data;
     expect(balance.usdt_available).toBe('1508.045');
     expect(balance.btc_available).toBeCloseTo(0.04215 + 0.00999, 8);
-    const orders = (await demo.call({ url: '/api/v2/orders?symbol=btc-usdt' })).json();
+    const orders = (await standIn.demo.call({ url: '/api/v2/orders?symbol=btc-usdt' })).json();
     expect(orders.data[0].id).toBe(response.json().id);
-    const trades = (await demo.call({ url: '/api/v2/user/trades?symbol=btc-usdt' })).json();
+    const trades = (await standIn.demo.call({ url: '/api/v2/user/trades?symbol=btc-usdt' })).json();
     expect(trades[0].order_id).toBe(response.json().id);
   });
 
@@ -436,14 +445,14 @@ describe('markets', () => {
     ['an unknown side', { side: 'hold' }],
   ])('refuses %s', async (_case, change) => {
     const payload = { symbol: 'btc-usdt', side: 'buy', type: 'market', size: 0.01, ...change };
-    expect((await demo.call({ method: 'POST', url: '/api/v2/order', payload })).statusCode).toBe(
-      400,
-    );
+    expect(
+      (await standIn.demo.call({ method: 'POST', url: '/api/v2/order', payload })).statusCode,
+    ).toBe(400);
   });
 
   it('executes a quick-trade quote once', async () => {
     const quote = (
-      await demo.call({
+      await standIn.demo.call({
         url: '/api/v2/quick-trade?spending_currency=usdt&receiving_currency=aud&spending_amount=100',
       })
     ).json();
@@ -454,13 +463,13 @@ describe('markets', () => {
       token: expect.any(String),
     });
     expect(Number(quote.receiving_amount)).toBeCloseTo(100 * 1.5412 * 0.995, 2);
-    const executed = await demo.call({
+    const executed = await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/order/execute',
       payload: { token: quote.token },
     });
     expect(executed.statusCode).toBe(200);
-    const again = await demo.call({
+    const again = await standIn.demo.call({
       method: 'POST',
       url: '/api/v2/order/execute',
       payload: { token: quote.token },

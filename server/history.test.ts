@@ -1,26 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
 import { paymentRecords } from './paymentHistory';
 import { DEMO_CUSTOMER_ID, OTP_CUSTOMER_ID } from './seed';
-import { customerClient, testServer } from './testSupport';
+import { eachTestSignedIn } from './testSupport';
 
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
-
-beforeEach(async () => {
-  app = await testServer();
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const standIn = eachTestSignedIn();
 
 const PAYMENTS = '/api/plugins/telbrin/history';
 const TRANSFERS = '/api/plugins/dashboard/userhistory';
 
 async function payments(query = '') {
-  const response = await demo.call({ url: `${PAYMENTS}${query}` });
+  const response = await standIn.demo.call({ url: `${PAYMENTS}${query}` });
   expect(response.statusCode).toBe(200);
   return response.json() as { data: Record<string, unknown>[]; count: number };
 }
@@ -55,51 +43,53 @@ describe('the payment history', () => {
   });
 
   it.each(['?page=0', '?limit=101', '?page=one', '?limit=-1'])('refuses %s', async (query) => {
-    const response = await demo.call({ url: `${PAYMENTS}${query}` });
+    const response = await standIn.demo.call({ url: `${PAYMENTS}${query}` });
     expect(response.statusCode).toBe(400);
     expect(response.json().message).toMatch(/must be a whole number/);
   });
 
   it('is empty for a customer without payments, and needs a session', async () => {
-    expect(paymentRecords(app.vantrel.state, OTP_CUSTOMER_ID)).toEqual([]);
-    expect((await app.inject({ url: PAYMENTS })).statusCode).toBe(401);
+    expect(paymentRecords(standIn.app.vantrel.state, OTP_CUSTOMER_ID)).toEqual([]);
+    expect((await standIn.app.inject({ url: PAYMENTS })).statusCode).toBe(401);
   });
 
   it('shows records added by other handlers, and the seeded ones again after a reset', async () => {
-    paymentRecords(app.vantrel.state, DEMO_CUSTOMER_ID).push({
+    paymentRecords(standIn.app.vantrel.state, DEMO_CUSTOMER_ID).push({
       id: 'tlb_bpay_new',
       type: 'bpay',
       status: 'awaiting_payment',
       createdAt: '2026-03-02T10:00:00.000Z',
     });
     expect((await payments()).data[0].id).toBe('tlb_bpay_new');
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    demo = await customerClient(app);
+    await standIn.app.inject({ method: 'POST', url: '/__test/reset' });
+    await standIn.signInAgain();
     expect((await payments()).data.map((record) => record.id)).not.toContain('tlb_bpay_new');
   });
 
   it("follows the payment order's status once it is paid", async () => {
-    const order = app.vantrel.state.customers[0].paymentOrders.find((o) => o.id === 'tlb_bpay_001');
+    const order = standIn.app.vantrel.state.customers[0].paymentOrders.find(
+      (o) => o.id === 'tlb_bpay_001',
+    );
     if (!order) throw new Error('seeded BPAY order missing');
     order.status = 'received';
     expect((await payments()).data[0]).toMatchObject({ id: 'tlb_bpay_001', status: 'received' });
   });
 
   it('fails alone under its fault switch, the transfers still answering', async () => {
-    await app.inject({
+    await standIn.app.inject({
       method: 'POST',
       url: '/__test/faults',
       payload: { path: PAYMENTS, status: 503 },
     });
-    expect((await demo.call({ url: PAYMENTS })).statusCode).toBe(503);
-    expect((await demo.call({ url: TRANSFERS })).statusCode).toBe(200);
-    expect((await demo.call({ url: PAYMENTS })).statusCode).toBe(200);
+    expect((await standIn.demo.call({ url: PAYMENTS })).statusCode).toBe(503);
+    expect((await standIn.demo.call({ url: TRANSFERS })).statusCode).toBe(200);
+    expect((await standIn.demo.call({ url: PAYMENTS })).statusCode).toBe(200);
   });
 });
 
 describe('the seeded transfer history', () => {
   it('holds receipt links, an order without a date and a name that is markup', async () => {
-    const { data } = (await demo.call({ url: TRANSFERS })).json() as {
+    const { data } = (await standIn.demo.call({ url: TRANSFERS })).json() as {
       data: Record<string, unknown>[];
     };
     const byId = Object.fromEntries(data.map((order) => [order._id, order]));
@@ -110,13 +100,13 @@ describe('the seeded transfer history', () => {
   });
 
   it('shows a cancelled order as cancelled on the next load', async () => {
-    const cancel = await demo.call({
+    const cancel = await standIn.demo.call({
       method: 'POST',
       url: '/api/plugins/dashboard/order/cancel-order',
       payload: { data: { _id: 'trf_demo_undated' } },
     });
     expect(cancel.statusCode).toBe(200);
-    const { data } = (await demo.call({ url: TRANSFERS })).json() as {
+    const { data } = (await standIn.demo.call({ url: TRANSFERS })).json() as {
       data: { _id: string; status: string }[];
     };
     expect(data.find((order) => order._id === 'trf_demo_undated')?.status).toBe('cancelled');
@@ -127,7 +117,9 @@ describe('invoice pictures', () => {
   it.each(['invocie-header.png', 'stamp.png', 'invocie-footer.png'])(
     'serves %s as a PNG',
     async (name) => {
-      const response = await app.inject({ url: `/pictures/plugins/dashboard/web_view/${name}` });
+      const response = await standIn.app.inject({
+        url: `/pictures/plugins/dashboard/web_view/${name}`,
+      });
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-type']).toBe('image/png');
       expect(response.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -135,7 +127,9 @@ describe('invoice pictures', () => {
   );
 
   it.each(['invoice-header.png', '..%2Fseed.ts', 'constructor'])('has no %s', async (name) => {
-    const response = await app.inject({ url: `/pictures/plugins/dashboard/web_view/${name}` });
+    const response = await standIn.app.inject({
+      url: `/pictures/plugins/dashboard/web_view/${name}`,
+    });
     expect(response.statusCode).toBe(404);
   });
 });

@@ -1,9 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import { eachTestSignedIn } from './testSupport';
 
-import { customerClient, testServer } from './testSupport';
-
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
 let now: number;
 
 // 10:20 UTC, inside the hour that begins at 10:00.
@@ -11,20 +7,15 @@ const NOW = Date.parse('2026-03-02T10:20:00.000Z');
 const HOUR = 3600;
 const nowSeconds = NOW / 1000;
 
-beforeEach(async () => {
+const standIn = eachTestSignedIn(() => {
   now = NOW;
-  app = await testServer({ clock: () => now });
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
+  return { clock: () => now };
 });
 
 type Candle = Record<string, unknown> & { time: number };
 
 async function chart(query: string) {
-  return demo.call({ url: `/api/v2/chart?${query}` });
+  return standIn.demo.call({ url: `/api/v2/chart?${query}` });
 }
 
 describe('the chart', () => {
@@ -69,7 +60,7 @@ describe('the chart', () => {
     const query = `symbol=eth-usdt&resolution=1h&from=${nowSeconds - 5 * HOUR}&to=${nowSeconds - 2 * HOUR}`;
     const first = (await chart(query)).json();
     now += 3 * HOUR * 1000;
-    demo = await customerClient(app);
+    await standIn.signInAgain();
     expect((await chart(query)).json()).toEqual(first);
     // A window that ends before the current hour has no repeated candle.
     const times = first.map((candle: Candle) => candle.time);
@@ -95,7 +86,7 @@ describe('the chart', () => {
 
 describe('markets and their kinds', () => {
   it('publishes quick-trade markets of every kind and one market without volume', async () => {
-    const constants = (await app.inject({ url: '/api/v2/constants' })).json();
+    const constants = (await standIn.app.inject({ url: '/api/v2/constants' })).json();
     expect(constants.quicktrade).toEqual(
       expect.arrayContaining([
         { symbol: 'btc-usdt', type: 'pro', active: true },
@@ -103,7 +94,7 @@ describe('markets and their kinds', () => {
         expect.objectContaining({ active: false }),
       ]),
     );
-    const tickers = (await demo.call({ url: '/api/v2/tickers' })).json();
+    const tickers = (await standIn.demo.call({ url: '/api/v2/tickers' })).json();
     expect(Object.keys(tickers)).toEqual(['btc-usdt', 'eth-usdt', 'usdt-aud', 'usdt-irt']);
     expect(tickers['usdt-irt']).not.toHaveProperty('volume');
     expect(tickers['btc-usdt']).toMatchObject({
@@ -114,12 +105,12 @@ describe('markets and their kinds', () => {
   });
 
   it('keeps the orders in an envelope and the trades in a bare list', async () => {
-    const orders = (await demo.call({ url: '/api/v2/orders?symbol=btc-usdt' })).json();
+    const orders = (await standIn.demo.call({ url: '/api/v2/orders?symbol=btc-usdt' })).json();
     expect(orders).toMatchObject({
       count: 1,
       data: [expect.objectContaining({ id: 'ord_demo_001' })],
     });
-    const trades = (await demo.call({ url: '/api/v2/user/trades?symbol=usdt-aud' })).json();
+    const trades = (await standIn.demo.call({ url: '/api/v2/user/trades?symbol=usdt-aud' })).json();
     expect(trades).toEqual([
       expect.objectContaining({ order_id: 'ord_demo_002', symbol: 'usdt-aud' }),
     ]);
@@ -127,9 +118,9 @@ describe('markets and their kinds', () => {
 });
 
 describe('quick trades', () => {
-  const quote = (query: string) => demo.call({ url: `/api/v2/quick-trade?${query}` });
+  const quote = (query: string) => standIn.demo.call({ url: `/api/v2/quick-trade?${query}` });
   const execute = (token: unknown) =>
-    demo.call({ method: 'POST', url: '/api/v2/order/execute', payload: { token } });
+    standIn.demo.call({ method: 'POST', url: '/api/v2/order/execute', payload: { token } });
 
   it('quotes 10000 USDT to AUD with a fresh token each time', async () => {
     const query = 'spending_currency=usdt&receiving_currency=aud&spending_amount=10000';
@@ -174,7 +165,7 @@ describe('quick trades', () => {
       await quote('spending_currency=usdt&receiving_currency=aud&spending_amount=100')
     ).json();
     expect((await execute(token)).statusCode).toBe(200);
-    const balance = (await demo.call({ url: '/api/v2/user/balance' })).json().data;
+    const balance = (await standIn.demo.call({ url: '/api/v2/user/balance' })).json().data;
     expect(balance.usdt_available).toBe('2380.55');
     expect(balance.aud_available).toBeCloseTo(3250.4 + 100 * 1.5412 * 0.995, 2);
     expect((await execute(token)).json().code).toBe('QUOTE_INVALID');
@@ -207,7 +198,7 @@ describe('market orders', () => {
     ['a size below the smallest order', { size: 0.00001 }, 400, 'INVALID_REQUEST'],
   ])('refuses %s', async (_case, change, status, code) => {
     const payload = { symbol: 'btc-usdt', side: 'buy', type: 'market', size: 0.01, ...change };
-    const response = await demo.call({ method: 'POST', url: '/api/v2/order', payload });
+    const response = await standIn.demo.call({ method: 'POST', url: '/api/v2/order', payload });
     expect(response.statusCode).toBe(status);
     expect(response.json().code).toBe(code);
   });

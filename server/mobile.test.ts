@@ -1,18 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { MOBILE, OTP, customerClient, eachTestSignedIn } from './testSupport';
 
-import { MOBILE, OTP, customerClient, testServer } from './testSupport';
-
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
-
-beforeEach(async () => {
-  app = await testServer();
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const standIn = eachTestSignedIn();
 
 type Part =
   | { name: string; value: string }
@@ -39,7 +27,7 @@ function multipart(parts: Part[]) {
 
 function upload(parts: Part[]) {
   const { payload, headers } = multipart(parts);
-  return demo.call({
+  return standIn.demo.call({
     method: 'POST',
     url: `${MOBILE}/mobile/me/verification/documents`,
     payload,
@@ -55,7 +43,7 @@ const passportScan = {
 };
 
 const dashboardIds = async () =>
-  (await demo.call({ url: '/api/plugins/dashboard/contacts' }))
+  (await standIn.demo.call({ url: '/api/plugins/dashboard/contacts' }))
     .json()
     .data.map((entry: { _id: string }) => entry._id) as string[];
 
@@ -84,7 +72,7 @@ const newContact = {
 
 describe('recipients through the mobile API', () => {
   it('creates a recipient that the first-party list then carries', async () => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: `${MOBILE}/mobile/contacts`,
       payload: newContact,
@@ -115,7 +103,7 @@ describe('recipients through the mobile API', () => {
       accountNumber: '99001122',
     };
     const { data } = (
-      await demo.call({ method: 'POST', url: `${MOBILE}/mobile/contacts`, payload })
+      await standIn.demo.call({ method: 'POST', url: `${MOBILE}/mobile/contacts`, payload })
     ).json();
     expect(data).toMatchObject({
       myself: true,
@@ -165,7 +153,7 @@ describe('recipients through the mobile API', () => {
       'swiftCode',
     ],
   ])('refuses %s with 422 naming the field', async (_case, change, field) => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: `${MOBILE}/mobile/contacts`,
       payload: { ...newContact, ...change },
@@ -181,7 +169,7 @@ describe('recipients through the mobile API', () => {
     ['a name that is not text', { firstName: 7 }],
     ['myself that is not a boolean', { myself: 'yes' }],
   ])('refuses %s with 400', async (_case, change) => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: `${MOBILE}/mobile/contacts`,
       payload: { ...newContact, ...change },
@@ -198,7 +186,11 @@ describe('recipients through the mobile API', () => {
       Iban: 'tr29 0006 4000 0011 2345 6789 01',
       swiftCode: 'isbktris',
     };
-    const response = await demo.call({ method: 'POST', url: `${MOBILE}/mobile/contacts`, payload });
+    const response = await standIn.demo.call({
+      method: 'POST',
+      url: `${MOBILE}/mobile/contacts`,
+      payload,
+    });
     expect(response.json().data).toMatchObject({
       Iban: 'TR290006400000112345678901',
       swiftCode: 'ISBKTRIS',
@@ -207,12 +199,16 @@ describe('recipients through the mobile API', () => {
 
   it('refuses a second recipient with the same account', async () => {
     const payload = { ...newContact, sheba: '120120000000009876543210' };
-    const response = await demo.call({ method: 'POST', url: `${MOBILE}/mobile/contacts`, payload });
+    const response = await standIn.demo.call({
+      method: 'POST',
+      url: `${MOBILE}/mobile/contacts`,
+      payload,
+    });
     expect(response.statusCode).toBe(409);
   });
 
   it('changes and deletes a recipient, and 404s for an unknown one', async () => {
-    const patched = await demo.call({
+    const patched = await standIn.demo.call({
       method: 'PATCH',
       url: `${MOBILE}/mobile/contacts/rcp_au_olivia`,
       payload: { mobile: '+61499888777' },
@@ -222,14 +218,14 @@ describe('recipients through the mobile API', () => {
       mobile: '+61499888777',
       bsb: '062000',
     });
-    const invalid = await demo.call({
+    const invalid = await standIn.demo.call({
       method: 'PATCH',
       url: `${MOBILE}/mobile/contacts/rcp_au_olivia`,
       payload: { bsb: '1' },
     });
     expect(invalid.statusCode).toBe(422);
 
-    const removed = await demo.call({
+    const removed = await standIn.demo.call({
       method: 'DELETE',
       url: `${MOBILE}/mobile/contacts/rcp_au_olivia`,
       headers: { 'content-type': 'application/json' },
@@ -237,7 +233,7 @@ describe('recipients through the mobile API', () => {
     expect(removed.json()).toEqual({ data: { id: 'rcp_au_olivia', deleted: true } });
     expect(await dashboardIds()).not.toContain('rcp_au_olivia');
 
-    const missing = await demo.call({
+    const missing = await standIn.demo.call({
       method: 'DELETE',
       url: `${MOBILE}/mobile/contacts/rcp_au_olivia`,
     });
@@ -246,7 +242,7 @@ describe('recipients through the mobile API', () => {
   });
 
   it("cannot reach another customer's recipient", async () => {
-    const otp = await customerClient(app, {
+    const otp = await customerClient(standIn.app, {
       email: OTP.email,
       password: OTP.password,
       otp_code: OTP.code,
@@ -260,7 +256,7 @@ describe('recipients through the mobile API', () => {
   });
 
   it('publishes the countries and the bank fields each needs', async () => {
-    const { data } = (await demo.call({ url: `${MOBILE}/mobile/contacts/options` })).json();
+    const { data } = (await standIn.demo.call({ url: `${MOBILE}/mobile/contacts/options` })).json();
     expect(data.countries).toHaveLength(28);
     expect(data.countries.find((entry: { code: string }) => entry.code === 'IR')).toMatchObject({
       currency: 'IRT',
@@ -272,7 +268,7 @@ describe('recipients through the mobile API', () => {
 
 describe('verification documents', () => {
   it('stores the name, type and size of an upload and reports it pending', async () => {
-    const otp = await customerClient(app, {
+    const otp = await customerClient(standIn.app, {
       email: OTP.email,
       password: OTP.password,
       otp_code: OTP.code,
@@ -288,7 +284,7 @@ describe('verification documents', () => {
     const { data } = response.json();
     expect(data).toMatchObject({ id: expect.any(String), fileType: 'passport', status: 'pending' });
 
-    const state = (await app.inject({ url: '/__test/state' })).json();
+    const state = (await standIn.app.inject({ url: '/__test/state' })).json();
     const stored = state.customers.find((entry: { id: number }) => entry.id === 1002).documents;
     expect(stored).toEqual([
       expect.objectContaining({
@@ -323,7 +319,7 @@ describe('verification documents', () => {
   });
 
   it('refuses a body that is not multipart', async () => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: `${MOBILE}/mobile/me/verification/documents`,
       payload: { file: 'x' },
@@ -342,7 +338,7 @@ describe('verification documents', () => {
 
   it('refuses an upload without a session before reading it', async () => {
     const { payload, headers } = multipart([passportScan]);
-    const response = await app.inject({
+    const response = await standIn.app.inject({
       method: 'POST',
       url: `${MOBILE}/mobile/me/verification/documents`,
       payload,
@@ -354,13 +350,13 @@ describe('verification documents', () => {
 
 describe('limits and transfer checks', () => {
   it('reports each period with what remains', async () => {
-    const { data } = (await demo.call({ url: `${MOBILE}/mobile/me/limits` })).json();
+    const { data } = (await standIn.demo.call({ url: `${MOBILE}/mobile/me/limits` })).json();
     expect(data.daily).toEqual({ limit: 50000, used: '1500.00', remaining: 48500 });
     expect(data.per_transfer).toEqual({ min: 100, max: 50000 });
   });
 
   const validate = (payload: object) =>
-    demo.call({ method: 'POST', url: `${MOBILE}/mobile/transfers/validate`, payload });
+    standIn.demo.call({ method: 'POST', url: `${MOBILE}/mobile/transfers/validate`, payload });
 
   it('accepts a transfer within the rules and warns about large ones', async () => {
     const small = await validate({
@@ -403,7 +399,7 @@ describe('limits and transfer checks', () => {
   });
 
   it('refuses a customer who is not verified', async () => {
-    const otp = await customerClient(app, {
+    const otp = await customerClient(standIn.app, {
       email: OTP.email,
       password: OTP.password,
       otp_code: OTP.code,
@@ -421,7 +417,7 @@ describe('limits and transfer checks', () => {
 
 describe('rate alerts and push devices', () => {
   const create = (payload: object) =>
-    demo.call({ method: 'POST', url: `${MOBILE}/mobile/rate-alerts`, payload });
+    standIn.demo.call({ method: 'POST', url: `${MOBILE}/mobile/rate-alerts`, payload });
 
   it.each([
     ['below the current rate', 60000, 'below'],
@@ -440,19 +436,23 @@ describe('rate alerts and push devices', () => {
     const created = (
       await create({ sourceCurrency: 'BTC', destinationCurrency: 'AUD', target: 160000 })
     ).json().data;
-    const listed = (await demo.call({ url: `${MOBILE}/mobile/rate-alerts` })).json().data;
+    const listed = (await standIn.demo.call({ url: `${MOBILE}/mobile/rate-alerts` })).json().data;
     expect(listed.map((alert: { id: string }) => alert.id)).toEqual([
       'alr_demo_aud_irt',
       created.id,
     ]);
-    const removed = await demo.call({
+    const removed = await standIn.demo.call({
       method: 'DELETE',
       url: `${MOBILE}/mobile/rate-alerts/${created.id}`,
     });
     expect(removed.statusCode).toBe(200);
     expect(
-      (await demo.call({ method: 'DELETE', url: `${MOBILE}/mobile/rate-alerts/${created.id}` }))
-        .statusCode,
+      (
+        await standIn.demo.call({
+          method: 'DELETE',
+          url: `${MOBILE}/mobile/rate-alerts/${created.id}`,
+        })
+      ).statusCode,
     ).toBe(404);
   });
 
@@ -473,7 +473,7 @@ describe('rate alerts and push devices', () => {
 
   it('registers a device once per device id and keeps the latest token and preferences', async () => {
     const register = (token: string, preferences?: object) =>
-      demo.call({
+      standIn.demo.call({
         method: 'POST',
         url: `${MOBILE}/mobile/rate-alerts/devices`,
         payload: {
@@ -488,7 +488,7 @@ describe('rate alerts and push devices', () => {
     const second = (await register('ExponentPushToken[two]', { rateAlerts: false })).json().data;
     expect(second.id).toBe(first.id);
     expect(second.preferences).toEqual({ rateAlerts: false });
-    const state = (await app.inject({ url: '/__test/state' })).json();
+    const state = (await standIn.app.inject({ url: '/__test/state' })).json();
     const devices = state.customers.find((entry: { id: number }) => entry.id === 1001).pushDevices;
     expect(devices).toEqual([
       expect.objectContaining({ token: 'ExponentPushToken[two]', modelName: 'Pixel 8' }),
@@ -496,7 +496,7 @@ describe('rate alerts and push devices', () => {
   });
 
   it('refuses a device without a token', async () => {
-    const response = await demo.call({
+    const response = await standIn.demo.call({
       method: 'POST',
       url: `${MOBILE}/mobile/rate-alerts/devices`,
       payload: { platform: 'android', deviceId: 'd' },

@@ -1,18 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { eachTestSignedIn } from './testSupport';
 
-import { customerClient, testServer } from './testSupport';
-
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
-
-beforeEach(async () => {
-  app = await testServer();
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const standIn = eachTestSignedIn();
 
 const RATE = '/api/plugins/telbrin/rate';
 const BPAY = '/api/plugins/telbrin/bpay/create';
@@ -39,14 +27,14 @@ function unwrapped(body: Record<string, unknown>): Record<string, unknown> {
 
 // The balance record comes wrapped and bare in turn.
 async function balances() {
-  return unwrapped((await demo.call({ url: '/api/v2/user/balance' })).json());
+  return unwrapped((await standIn.demo.call({ url: '/api/v2/user/balance' })).json());
 }
 
 describe('the payment rate', () => {
   it('prices the AUD value plus the fee in toman, in three reply shapes in turn', async () => {
     const replies = [];
     for (let call = 0; call < 3; call += 1) {
-      replies.push((await demo.call({ url: `${RATE}?currency=AUD&amount=125.5` })).json());
+      replies.push((await standIn.demo.call({ url: `${RATE}?currency=AUD&amount=125.5` })).json());
     }
     expect(replies[0].data).toMatchObject({ total: 7_987_212, payableAud: 130.51 });
     expect(replies[1].data).toMatchObject({ total: '7987212', payableAud: '130.51' });
@@ -55,19 +43,23 @@ describe('the payment rate', () => {
   });
 
   it('prices another currency through its AUD value', async () => {
-    const quote = unwrapped((await demo.call({ url: `${RATE}?currency=USD&amount=65.48` })).json());
+    const quote = unwrapped(
+      (await standIn.demo.call({ url: `${RATE}?currency=USD&amount=65.48` })).json(),
+    );
     // 65.48 USD is 100 AUD; 2 % and 2.50 AUD on top.
     expect(quote).toMatchObject({ currency: 'USD', payableAud: 104.5 });
   });
 
   it('answers a total of 0 while the switch is on', async () => {
-    await app.inject({
+    await standIn.app.inject({
       method: 'POST',
       url: '/__test/scenario',
       payload: { name: 'payment-rate-zero', times: 2 },
     });
     for (let call = 0; call < 3; call += 1) {
-      const quote = unwrapped((await demo.call({ url: `${RATE}?currency=AUD&amount=10` })).json());
+      const quote = unwrapped(
+        (await standIn.demo.call({ url: `${RATE}?currency=AUD&amount=10` })).json(),
+      );
       expect(Number(quote.total) === 0).toBe(call < 2);
     }
   });
@@ -79,19 +71,21 @@ describe('the payment rate', () => {
     ['a zero amount', 'currency=AUD&amount=0', /amount must be a number greater than 0/],
     ['a grouped amount', 'currency=AUD&amount=1,250', /amount must be a number/],
   ])('refuses %s', async (_case, query, message) => {
-    const reply = await demo.call({ url: `${RATE}?${query}` });
+    const reply = await standIn.demo.call({ url: `${RATE}?${query}` });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().message).toMatch(message);
   });
 
   it('asks for a session', async () => {
-    expect((await app.inject({ url: `${RATE}?currency=AUD&amount=1` })).statusCode).toBe(401);
+    expect((await standIn.app.inject({ url: `${RATE}?currency=AUD&amount=1` })).statusCode).toBe(
+      401,
+    );
   });
 });
 
 describe('creating payment orders', () => {
   it('settles an "irt" bill from the toman balance and lists it in the history', async () => {
-    const reply = await demo.call({ method: 'POST', url: BPAY, payload: bill });
+    const reply = await standIn.demo.call({ method: 'POST', url: BPAY, payload: bill });
     expect(reply.statusCode).toBe(201);
     const order = reply.json().data;
     expect(order).toMatchObject({
@@ -104,7 +98,7 @@ describe('creating payment orders', () => {
       cryptoPayment: null,
     });
     expect((await balances()).irt_available).toBe(48_500_000 - 7_987_212);
-    const history = (await demo.call({ url: '/api/plugins/telbrin/history' })).json();
+    const history = (await standIn.demo.call({ url: '/api/plugins/telbrin/history' })).json();
     expect(history.data[0]).toMatchObject({ id: order.id, paymentMethod: 'irt' });
     expect(history.count).toBe(history.data.length);
   });
@@ -118,7 +112,7 @@ describe('creating payment orders', () => {
     'opens a %s payment on the customer’s own %s deposit address',
     async (method, asset, network, address, amount) => {
       const order = (
-        await demo.call({
+        await standIn.demo.call({
           method: 'POST',
           url: INTERNATIONAL,
           payload: { ...invoice, paymentMethod: method },
@@ -134,7 +128,7 @@ describe('creating payment orders', () => {
         cryptoAmount: expect.stringMatching(amount),
         status: 'requires_payment',
       });
-      const profile = (await demo.call({ url: '/api/v2/user' })).json().data;
+      const profile = (await standIn.demo.call({ url: '/api/v2/user' })).json().data;
       expect(JSON.stringify(profile)).toContain(order.cryptoPayment.address);
     },
   );
@@ -165,16 +159,19 @@ describe('creating payment orders', () => {
   ])(
     '%s refuses %s with a clear message and stores nothing',
     async (url, _case, payload, message) => {
-      const before = (await demo.call({ url: '/api/plugins/telbrin/history' })).json().count;
-      const reply = await demo.call({ method: 'POST', url, payload });
+      const before = (await standIn.demo.call({ url: '/api/plugins/telbrin/history' })).json()
+        .count;
+      const reply = await standIn.demo.call({ method: 'POST', url, payload });
       expect(reply.statusCode).toBe(400);
       expect(reply.json().message).toMatch(message);
-      expect((await demo.call({ url: '/api/plugins/telbrin/history' })).json().count).toBe(before);
+      expect((await standIn.demo.call({ url: '/api/plugins/telbrin/history' })).json().count).toBe(
+        before,
+      );
     },
   );
 
   it('refuses an "irt" order larger than the toman balance', async () => {
-    const reply = await demo.call({
+    const reply = await standIn.demo.call({
       method: 'POST',
       url: BPAY,
       payload: { ...bill, foreignAmount: 900_000 },
@@ -187,7 +184,7 @@ describe('creating payment orders', () => {
 
 describe('paying a crypto order', () => {
   async function cryptoBill(foreignAmount: number) {
-    const reply = await demo.call({
+    const reply = await standIn.demo.call({
       method: 'POST',
       url: BPAY,
       payload: { ...bill, foreignAmount, paymentMethod: 'usdt_trc20' },
@@ -200,7 +197,7 @@ describe('paying a crypto order', () => {
     const intentId = order.cryptoPayment.id;
     const due = Number(order.cryptoPayment.cryptoAmount);
     const pay = () =>
-      demo.call({
+      standIn.demo.call({
         method: 'POST',
         url: `/api/plugins/crypto-payments/intents/${intentId}/pay`,
         payload: {},
@@ -215,13 +212,13 @@ describe('paying a crypto order', () => {
     expect(again.json().data).toEqual(paid);
     expect(Number((await balances()).usdt_available)).toBeCloseTo(2480.55 - due, 6);
 
-    const confirmed = await demo.call({
+    const confirmed = await standIn.demo.call({
       method: 'POST',
       url: '/api/plugins/telbrin/orders/crypto/confirm',
       payload: { orderId: order.id, orderType: 'bpay' },
     });
     expect(confirmed.json().data).toMatchObject({ orderId: order.id, status: 'received' });
-    const history = (await demo.call({ url: '/api/plugins/telbrin/history' })).json();
+    const history = (await standIn.demo.call({ url: '/api/plugins/telbrin/history' })).json();
     expect(history.data.find((entry: { id: string }) => entry.id === order.id)).toMatchObject({
       status: 'received',
       completedAt: expect.any(String),
@@ -230,7 +227,7 @@ describe('paying a crypto order', () => {
 
   it('refuses a payment larger than the balance and debits nothing', async () => {
     const order = await cryptoBill(5000);
-    const reply = await demo.call({
+    const reply = await standIn.demo.call({
       method: 'POST',
       url: `/api/plugins/crypto-payments/intents/${order.cryptoPayment.id}/pay`,
       payload: {},
@@ -247,7 +244,7 @@ describe('paying a crypto order', () => {
 describe('crypto payments', () => {
   it('shows the intent with the balance and deposit address, pays it from the wallet, then confirms the order', async () => {
     const intent = (
-      await demo.call({ url: '/api/plugins/crypto-payments/intents/cpi_bpay_001' })
+      await standIn.demo.call({ url: '/api/plugins/crypto-payments/intents/cpi_bpay_001' })
     ).json().data;
     expect(intent).toMatchObject({
       id: 'cpi_bpay_001',
@@ -258,27 +255,27 @@ describe('crypto payments', () => {
     });
     expect(intent.address).toMatch(/^T/);
 
-    const early = await demo.call({
+    const early = await standIn.demo.call({
       method: 'POST',
       url: '/api/plugins/telbrin/orders/crypto/confirm',
       payload: { orderId: 'tlb_bpay_001', orderType: 'bpay' },
     });
     expect(early.statusCode).toBe(409);
 
-    const paid = await demo.call({
+    const paid = await standIn.demo.call({
       method: 'POST',
       url: '/api/plugins/crypto-payments/intents/cpi_bpay_001/pay',
       payload: {},
     });
     expect(paid.json().data).toMatchObject({ status: 'succeeded', available: 2333.02 });
-    const twice = await demo.call({
+    const twice = await standIn.demo.call({
       method: 'POST',
       url: '/api/plugins/crypto-payments/intents/cpi_bpay_001/pay',
       payload: {},
     });
     expect(twice.json().data).toEqual(paid.json().data);
 
-    const confirmed = await demo.call({
+    const confirmed = await standIn.demo.call({
       method: 'POST',
       url: '/api/plugins/telbrin/orders/crypto/confirm',
       payload: { orderId: 'tlb_bpay_001', orderType: 'bpay' },
@@ -303,6 +300,6 @@ describe('crypto payments', () => {
       400,
     ],
   ])('refuses %s', async (_case, url, method, payload, status) => {
-    expect((await demo.call({ method, url, payload })).statusCode).toBe(status);
+    expect((await standIn.demo.call({ method, url, payload })).statusCode).toBe(status);
   });
 });

@@ -47,3 +47,43 @@ export async function customerClient(app: FastifyInstance, body: Record<string, 
     },
   };
 }
+
+export type CustomerClient = Awaited<ReturnType<typeof customerClient>>;
+
+/**
+ * A fresh stand-in for every test, with the demo customer signed in; `options`
+ * is asked each time, before the server is built.
+ */
+export function eachTestSignedIn(options: () => BuildOptions = () => ({})): {
+  readonly app: FastifyInstance;
+  readonly demo: CustomerClient;
+  /** Signs the demo customer in afresh, as after a reset that drops every session. */
+  signInAgain(): Promise<void>;
+} {
+  let app: FastifyInstance | undefined;
+  let demo: CustomerClient | undefined;
+
+  beforeEach(async () => {
+    app = await testServer(options());
+    demo = await customerClient(app);
+  });
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  return {
+    get app() {
+      if (!app) throw new Error('the stand-in is not built');
+      return app;
+    },
+    get demo() {
+      if (!demo) throw new Error('the demo customer is not signed in');
+      return demo;
+    },
+    async signInAgain() {
+      if (!app) throw new Error('the stand-in is not built');
+      demo = await customerClient(app);
+    },
+  };
+}

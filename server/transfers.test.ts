@@ -1,20 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
 import { TRANSFER_CURRENCIES } from './reference';
-import { MOBILE, OTP, customerClient, testServer } from './testSupport';
+import { MOBILE, OTP, type CustomerClient, customerClient, eachTestSignedIn } from './testSupport';
 
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
 let now: number;
 
-beforeEach(async () => {
+const standIn = eachTestSignedIn(() => {
   now = Date.parse('2026-03-02T10:00:00.000Z');
-  app = await testServer({ clock: () => now });
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
+  return { clock: () => now };
 });
 
 const ORDERS = '/api/plugins/dashboard/orders';
@@ -22,7 +13,7 @@ const HISTORY = '/api/plugins/dashboard/userhistory';
 const SEEDED_ORDERS = 11;
 
 function scenario(body: Record<string, unknown>) {
-  return app.inject({ method: 'POST', url: '/__test/scenario', payload: body });
+  return standIn.app.inject({ method: 'POST', url: '/__test/scenario', payload: body });
 }
 
 // An order as the app builds it for 10000 AUD to TRY to Emre.
@@ -70,7 +61,7 @@ function orderData(detail: Record<string, unknown> = {}, rest: Record<string, un
   };
 }
 
-function createOrder(data: unknown, key?: string, client = demo) {
+function createOrder(data: unknown, key?: string, client: CustomerClient = standIn.demo) {
   return client.call({
     method: 'POST',
     url: ORDERS,
@@ -80,14 +71,14 @@ function createOrder(data: unknown, key?: string, client = demo) {
 }
 
 async function historyIds(): Promise<string[]> {
-  const { data } = (await demo.call({ url: HISTORY })).json();
+  const { data } = (await standIn.demo.call({ url: HISTORY })).json();
   return data.map((order: { _id: string }) => order._id);
 }
 
 describe('fees and rates', () => {
   it('sends the fee settings as a record of numbers, then as a one-row list of texts', async () => {
-    const first = (await demo.call({ url: '/api/plugins/dashboard/fees' })).json();
-    const second = (await demo.call({ url: '/api/plugins/dashboard/fees' })).json();
+    const first = (await standIn.demo.call({ url: '/api/plugins/dashboard/fees' })).json();
+    const second = (await standIn.demo.call({ url: '/api/plugins/dashboard/fees' })).json();
     expect(first.data).toMatchObject({
       serviceFee: 5,
       freeFeeLimit: 1000,
@@ -101,10 +92,10 @@ describe('fees and rates', () => {
   const forexCodes = TRANSFER_CURRENCIES.filter((code) => code !== 'AUD');
   it.each(forexCodes)('prices AUD to %s and back, as inverse rates', async (code) => {
     const out = (
-      await demo.call({ url: `/api/plugins/dashboard/rate/forex?base=AUD&quote=${code}` })
+      await standIn.demo.call({ url: `/api/plugins/dashboard/rate/forex?base=AUD&quote=${code}` })
     ).json();
     const back = (
-      await demo.call({ url: `/api/plugins/dashboard/rate/forex?base=${code}&quote=AUD` })
+      await standIn.demo.call({ url: `/api/plugins/dashboard/rate/forex?base=${code}&quote=AUD` })
     ).json();
     expect(out.data.rate).toBeGreaterThan(0);
     expect(Number(back.rate) * out.data.rate).toBeCloseTo(1, 6);
@@ -119,7 +110,9 @@ describe('fees and rates', () => {
     'rates %s/%s from the markets, the forex table or the toman desk',
     async (base, quote, rate) => {
       const { data } = (
-        await demo.call({ url: `/api/plugins/dashboard/rate/forex?base=${base}&quote=${quote}` })
+        await standIn.demo.call({
+          url: `/api/plugins/dashboard/rate/forex?base=${base}&quote=${quote}`,
+        })
       ).json();
       expect(data).toMatchObject({ base, quote });
       expect(data.rate).toBeCloseTo(rate, 6);
@@ -128,10 +121,10 @@ describe('fees and rates', () => {
 
   it('answers a pair it cannot price without a rate, in both shapes', async () => {
     const first = (
-      await demo.call({ url: '/api/plugins/dashboard/rate/forex?base=AUD&quote=XAU' })
+      await standIn.demo.call({ url: '/api/plugins/dashboard/rate/forex?base=AUD&quote=XAU' })
     ).json();
     const second = (
-      await demo.call({ url: '/api/plugins/dashboard/rate/forex?base=AUD&quote=XAU' })
+      await standIn.demo.call({ url: '/api/plugins/dashboard/rate/forex?base=AUD&quote=XAU' })
     ).json();
     expect(first.data.rate).toBeNull();
     expect(second).toEqual({ base: 'AUD', quote: 'XAU', rate: null });
@@ -140,7 +133,9 @@ describe('fees and rates', () => {
   it.each(['base=aud&quote=TRY', 'base=AUD', 'base=AUD&quote=TR$'])(
     'refuses the query %s',
     async (query) => {
-      const response = await demo.call({ url: `/api/plugins/dashboard/rate/forex?${query}` });
+      const response = await standIn.demo.call({
+        url: `/api/plugins/dashboard/rate/forex?${query}`,
+      });
       expect(response.statusCode).toBe(400);
       expect(response.json()).toEqual({ code: 'INVALID_REQUEST', message: expect.any(String) });
     },
@@ -188,8 +183,8 @@ describe('creating orders', () => {
 
   it("keeps each customer's keys apart", async () => {
     const first = (await createOrder(orderData(), 'shared-key')).json().data;
-    app.vantrel.state.customers[1].profile.verification_level = 3;
-    const otp = await customerClient(app, { ...OTP, otp_code: OTP.code });
+    standIn.app.vantrel.state.customers[1].profile.verification_level = 3;
+    const otp = await customerClient(standIn.app, { ...OTP, otp_code: OTP.code });
     const theirs = await createOrder(orderData({}, { userID: 1002 }), 'shared-key', otp);
     expect(theirs.statusCode).toBe(201);
     expect(theirs.json().data).toMatchObject({ userID: 1002 });
@@ -222,14 +217,14 @@ describe('creating orders', () => {
     ['no postcode', orderData({}, { postalCode: ' ' }), 422, 'SENDER_POSTAL_CODE_REQUIRED'],
   ])('refuses an order with %s', async (_case, data, status, code) => {
     const payload = data === undefined ? orderData().amountDetail : { data };
-    const response = await demo.call({ method: 'POST', url: ORDERS, payload });
+    const response = await standIn.demo.call({ method: 'POST', url: ORDERS, payload });
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ code, message: expect.any(String) });
     expect(await historyIds()).toHaveLength(SEEDED_ORDERS);
   });
 
   it('refuses a body that is not JSON, and an empty key', async () => {
-    const broken = await app.inject({
+    const broken = await standIn.app.inject({
       method: 'POST',
       url: ORDERS,
       headers: { ...demoAuth(), 'content-type': 'application/json' },
@@ -241,7 +236,7 @@ describe('creating orders', () => {
 });
 
 function demoAuth() {
-  return { authorization: `Bearer ${demo.tokens.access_token}` };
+  return { authorization: `Bearer ${standIn.demo.tokens.access_token}` };
 }
 
 describe('the order scenarios', () => {
@@ -250,7 +245,7 @@ describe('the order scenarios', () => {
     const lost = await createOrder(orderData(), 'mobile-4-key');
     expect(lost.statusCode).toBe(404);
     expect(lost.json()).toEqual({ message: 'Order not found' });
-    const history = (await demo.call({ url: HISTORY })).json().data;
+    const history = (await standIn.demo.call({ url: HISTORY })).json().data;
     expect(history[0]).toMatchObject({ amountDetail: { amount: 10000, totalAmount: 212432.5 } });
 
     // The key now names the stored order; the switch is used up.
@@ -284,7 +279,7 @@ describe('the order scenarios', () => {
 
 describe('the history', () => {
   it('lists every order newest first, with the older day/month/year dates in place', async () => {
-    const body = (await demo.call({ url: HISTORY })).json();
+    const body = (await standIn.demo.call({ url: HISTORY })).json();
     expect(body.total).toBe(SEEDED_ORDERS);
     expect(body.data.map((order: { _id: string }) => order._id)).toEqual([
       'trf_demo_pending',
@@ -319,7 +314,7 @@ describe('the history', () => {
 
 describe('payment details', () => {
   const details = (orderId: string) =>
-    demo.call({
+    standIn.demo.call({
       url: `/api/plugins/dashboard/orders/payment-details?orderId=${encodeURIComponent(orderId)}&fresh=1`,
       headers: { 'cache-control': 'no-cache', pragma: 'no-cache' },
     });
@@ -397,14 +392,16 @@ describe('payment details', () => {
   });
 
   it('wants an order id', async () => {
-    const response = await demo.call({ url: '/api/plugins/dashboard/orders/payment-details' });
+    const response = await standIn.demo.call({
+      url: '/api/plugins/dashboard/orders/payment-details',
+    });
     expect(response.statusCode).toBe(400);
   });
 });
 
 describe('cancelling', () => {
   const cancel = (id: string) =>
-    demo.call({
+    standIn.demo.call({
       method: 'POST',
       url: '/api/plugins/dashboard/order/cancel-order',
       payload: { data: { _id: id } },
@@ -517,13 +514,13 @@ describe('recipients added by the app', () => {
   ])(
     'lists %s recipient in the dashboard contacts with what an order copies',
     async (_case, fields, stored) => {
-      const created = await demo.call({
+      const created = await standIn.demo.call({
         method: 'POST',
         url: `${MOBILE}/mobile/contacts`,
         payload: { ...blank, ...fields },
       });
       expect(created.statusCode).toBe(201);
-      const { data } = (await demo.call({ url: '/api/plugins/dashboard/contacts' })).json();
+      const { data } = (await standIn.demo.call({ url: '/api/plugins/dashboard/contacts' })).json();
       const listed = data.find((entry: { _id: string }) => entry._id === created.json().data._id);
       expect(listed).toMatchObject({ ...stored, country: fields.country });
       for (const member of [

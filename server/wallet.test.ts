@@ -1,22 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import { cryptoAddressFromUser } from '../src/service/cryptoAddressFromUser';
-import { OTP, customerClient, testServer } from './testSupport';
+import { OTP, type CustomerClient, customerClient, eachTestSignedIn } from './testSupport';
 
-let app: FastifyInstance;
-let demo: Awaited<ReturnType<typeof customerClient>>;
-
-beforeEach(async () => {
-  app = await testServer();
-  demo = await customerClient(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const standIn = eachTestSignedIn();
 
 const otpClient = () =>
-  customerClient(app, { email: OTP.email, password: OTP.password, otp_code: OTP.code });
+  customerClient(standIn.app, { email: OTP.email, password: OTP.password, otp_code: OTP.code });
 
 describe('withdrawal fees', () => {
   it.each([
@@ -25,7 +13,9 @@ describe('withdrawal fees', () => {
     ['btc, as text only', 'btc', { network: 'btc', withdrawal_fee: '0.0002' }],
     ['eth, with an amount of its own', 'eth', { network: 'eth', fee: 0.002, amount: '0' }],
   ])('answers the fee of %s', async (_case, query, expected) => {
-    const response = await demo.call({ url: `/api/v2/user/withdrawal/fee?currency=${query}` });
+    const response = await standIn.demo.call({
+      url: `/api/v2/user/withdrawal/fee?currency=${query}`,
+    });
     expect(response.statusCode).toBe(200);
     const { data } = response.json();
     expect(data).toMatchObject(expected);
@@ -40,18 +30,20 @@ describe('withdrawal fees', () => {
     ['a network the coin does not use', 'btc&network=trc20'],
     ['no currency at all', ''],
   ])('refuses %s in the {msg} shape', async (_case, query) => {
-    const response = await demo.call({ url: `/api/v2/user/withdrawal/fee?currency=${query}` });
+    const response = await standIn.demo.call({
+      url: `/api/v2/user/withdrawal/fee?currency=${query}`,
+    });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ msg: expect.any(String) });
   });
 });
 
 describe('deposit addresses', () => {
-  const create = (client: typeof demo, crypto: string, network: string) =>
+  const create = (client: CustomerClient, crypto: string, network: string) =>
     client.call({ url: `/api/v2/user/create-address?crypto=${crypto}&network=${network}` });
 
   it('publishes the demo addresses in the profile lists', async () => {
-    const { data } = (await demo.call({ url: '/api/v2/user' })).json();
+    const { data } = (await standIn.demo.call({ url: '/api/v2/user' })).json();
     expect(data.wallet.map((entry: { network: string }) => entry.network)).toEqual([
       'trc20',
       'erc20',
@@ -88,7 +80,7 @@ describe('deposit addresses', () => {
   );
 
   it('refuses with 1001 an address the profile already lists, too', async () => {
-    expect((await create(demo, 'usdt', 'erc20')).json().code).toBe('1001');
+    expect((await create(standIn.demo, 'usdt', 'erc20')).json().code).toBe('1001');
   });
 
   it.each([
@@ -96,7 +88,7 @@ describe('deposit addresses', () => {
     ['a coin without deposits', 'irt', 'bank', 1002],
     ['an unknown coin', 'usdc', 'erc20', 1002],
   ])('refuses %s with another code', async (_case, crypto, network, code) => {
-    const response = await create(demo, crypto, network);
+    const response = await create(standIn.demo, crypto, network);
     expect(response.statusCode).toBe(400);
     expect(response.json()).toMatchObject({ code });
   });
@@ -123,7 +115,7 @@ describe('deposit addresses', () => {
   it.each([['crypto=USDT&network=trc20'], ['crypto=usdt'], ['network=trc20']])(
     'refuses the query %s',
     async (query) => {
-      const response = await demo.call({ url: `/api/v2/user/create-address?${query}` });
+      const response = await standIn.demo.call({ url: `/api/v2/user/create-address?${query}` });
       expect(response.statusCode).toBe(400);
       expect(response.json().code).toBe('INVALID_REQUEST');
     },
@@ -133,7 +125,7 @@ describe('deposit addresses', () => {
 // The app looks for an existing address in {user: profile, wallet: balance};
 // these are the outcomes the seeded shapes are made for.
 describe("the app's address discovery over the seeded records", () => {
-  async function recordsOf(client: typeof demo) {
+  async function recordsOf(client: CustomerClient) {
     const user = (await client.call({ url: '/api/v2/user' })).json().data;
     const wallet = (await client.call({ url: '/api/v2/user/balance' })).json().data;
     return { user, wallet };
@@ -145,10 +137,10 @@ describe("the app's address discovery over the seeded records", () => {
     ['btc', 'btc', /^bc1q/],
     ['eth', 'eth', /^0x/],
   ])('finds the demo %s address on %s, of that network', async (crypto, network, pattern) => {
-    const { user, wallet } = await recordsOf(demo);
+    const { user, wallet } = await recordsOf(standIn.demo);
     const found = cryptoAddressFromUser({ user, wallet }, crypto, network);
     expect(found).toMatch(pattern);
-    const stored = app.vantrel.state.customers[0].addresses.find(
+    const stored = standIn.app.vantrel.state.customers[0].addresses.find(
       (entry) => entry.currency === crypto && entry.network === network,
     );
     expect(found).toBe(stored?.address);
@@ -168,7 +160,9 @@ describe("the app's address discovery over the seeded records", () => {
 
 describe('deposit settings', () => {
   it('lists the receiving accounts, a disabled one first and a malformed one last', async () => {
-    const { data } = (await demo.call({ url: '/api/plugins/dashboard/deposit-settings' })).json();
+    const { data } = (
+      await standIn.demo.call({ url: '/api/plugins/dashboard/deposit-settings' })
+    ).json();
     expect(data.D_MBTFee).toBe('2.5');
     expect(data.D_MBTAccounts.map((account: { status: string }) => account.status)).toEqual([
       'disabled',

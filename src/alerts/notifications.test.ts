@@ -1,10 +1,7 @@
+import { PIXEL } from '../../test/fakes/notificationPlatform';
 import { config } from '../config';
 import { notificationPlatform } from '../platform/notifications';
-import type {
-  DeviceFacts,
-  NotificationData,
-  NotificationPlatform,
-} from '../platform/notifications/types';
+import type { NotificationData, NotificationPlatform } from '../platform/notifications/types';
 import {
   getNotificationPermission,
   listenForNotificationResponses,
@@ -22,15 +19,6 @@ jest.mock('../platform/notifications', () => ({
 const fake = notificationPlatform as jest.Mocked<NotificationPlatform>;
 // Loading the module sets the foreground rule, before any test runs.
 const presentedOnLoad = fake.presentWhileOpen.mock.calls.length;
-
-const PIXEL: DeviceFacts = {
-  platform: 'android',
-  modelName: 'Pixel 8',
-  manufacturer: 'Google',
-  osVersion: '15',
-  appVersion: '1.0.0',
-  buildNumber: '7',
-};
 
 const projectId = config.pushProjectId;
 

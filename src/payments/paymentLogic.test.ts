@@ -1,4 +1,5 @@
-import { bpayConfirmation, bpayReviewProblem, digitsOnly } from './bpay/bpayReview';
+import { digitsOnly } from '../service/numberText';
+import { bpayConfirmation, bpayReviewProblem } from './bpay/bpayReview';
 import { cardConfirmation, cardReviewProblem } from './card/cardReview';
 import { cryptoEstimate, estimateText } from './card/cryptoEstimate';
 import { networkLabel, panelTexts } from './cryptoPanel/cryptoPanelTexts';

@@ -1,47 +1,56 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
 import { failureText } from '../app/failureText';
+import { useOneAtATime } from '../app/useOneAtATime';
 import { alerts } from '../platform/alerts';
 import type { DataEnvelope } from '../service/envelopes';
 import { cryptoHandOver, referenceOf, type CryptoHandOver } from './paymentResult';
 
 /**
- * Sends a payment request once at a time. A crypto order hands over to the
+ * Sends a payment request, once confirmed, once at a time. A crypto order hands over to the
  * payment panel; any other is reported with its reference and `onDone` runs.
  */
 export function usePaymentRequest(fallbackFailure: string) {
-  const [submitting, setSubmitting] = useState(false);
   const [cryptoPayment, setCryptoPayment] = useState<CryptoHandOver>();
-  // The flag answers at once, before the next render shows the busy label.
-  const running = useRef(false);
+  const { busy: submitting, run } = useOneAtATime();
   const shown = useStillShown();
 
   const submit = useCallback(
-    async (method: string, create: () => Promise<DataEnvelope<unknown>>, onDone: () => void) => {
-      if (running.current) return;
-      running.current = true;
-      setSubmitting(true);
-      try {
-        const { data } = await create();
-        const handOver = cryptoHandOver(data, method);
-        if (handOver) {
-          if (shown.current) setCryptoPayment(handOver);
-        } else {
-          alerts.show('Request submitted', `Vantrel reference: ${referenceOf(data)}`);
-          if (shown.current) onDone();
+    (method: string, create: () => Promise<DataEnvelope<unknown>>, onDone: () => void) =>
+      run(async () => {
+        try {
+          const { data } = await create();
+          const handOver = cryptoHandOver(data, method);
+          if (handOver) {
+            if (shown.current) setCryptoPayment(handOver);
+          } else {
+            alerts.show('Request submitted', `Vantrel reference: ${referenceOf(data)}`);
+            if (shown.current) onDone();
+          }
+        } catch (error) {
+          alerts.show('Not submitted', failureText(error, fallbackFailure));
         }
-      } catch (error) {
-        alerts.show('Not submitted', failureText(error, fallbackFailure));
-      } finally {
-        running.current = false;
-        if (shown.current) setSubmitting(false);
-      }
-    },
-    [fallbackFailure, shown],
+      }),
+    [fallbackFailure, run, shown],
+  );
+
+  // The customer confirms what is about to be sent before it goes.
+  const confirmAndSubmit = useCallback(
+    (
+      confirmation: { title: string; message: string },
+      method: string,
+      create: () => Promise<DataEnvelope<unknown>>,
+      onDone: () => void,
+    ) =>
+      alerts.show(confirmation.title, confirmation.message, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Submit request', onPress: () => void submit(method, create, onDone) },
+      ]),
+    [submit],
   );
 
   const closeCryptoPayment = useCallback(() => setCryptoPayment(undefined), []);
 
-  return { submitting, submit, cryptoPayment, closeCryptoPayment };
+  return { submitting, confirmAndSubmit, cryptoPayment, closeCryptoPayment };
 }

@@ -5,3 +5,8 @@ export function groupedNumber(value: number, maxDecimals: number, minDecimals = 
     maximumFractionDigits: maxDecimals,
   });
 }
+
+/** Every character but the digits goes, so pasted "12-34 56" reads "123456". */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
+import { DigitsField } from '../app/widgets/DigitsField';
 import { Field } from '../app/widgets/Field';
 import { Heading } from '../app/widgets/Heading';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
 import { Row } from '../app/widgets/Row';
 import { SecondaryButton } from '../transfer/transfer/SecondaryButton';
-import { bsbInput, digitsOnly, type BankForm } from './bankForm';
+import { bsbInput, type BankForm } from './bankForm';
 
 type BankViewProps = ThemeProps & {
   form: BankForm;
@@ -41,12 +42,11 @@ export function BankView({ form, onChange, onSubmit, onBack, styles, palette }: 
           onChangeText={(text) => onChange({ ...form, bsb: bsbInput(text) })}
           styles={styles}
         />
-        <Field
+        <DigitsField
           label="Account number *"
           value={form.accountNumber}
           placeholder="Account number"
-          keyboardType="number-pad"
-          onChangeText={(text) => onChange({ ...form, accountNumber: digitsOnly(text) })}
+          onChangeDigits={(accountNumber) => onChange({ ...form, accountNumber })}
           styles={styles}
         />
       </View>

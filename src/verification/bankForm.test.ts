@@ -1,4 +1,5 @@
-import { bankConfirmation, bankFormFailure, bsbInput, digitsOnly } from './bankForm';
+import { digitsOnly } from '../service/numberText';
+import { bankConfirmation, bankFormFailure, bsbInput } from './bankForm';
 
 describe('bank form', () => {
   it.each([

@@ -1,8 +1,9 @@
+import { digitsOnly } from '../service/numberText';
+
 export type BankForm = { accountName: string; bsb: string; accountNumber: string };
 
 export const emptyBankForm: BankForm = { accountName: '', bsb: '', accountNumber: '' };
 
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 export const bsbInput = (text: string) => digitsOnly(text).slice(0, 6);
 
 /** The first reason the form cannot be sent, as an alert's title and message. */

@@ -1,8 +1,19 @@
 import type {
+  DeviceFacts,
   NotificationChannel,
   NotificationData,
   NotificationPlatform,
 } from '../../src/platform/notifications/types';
+
+/** A phone that describes itself fully. */
+export const PIXEL: DeviceFacts = {
+  platform: 'android',
+  modelName: 'Pixel 8',
+  manufacturer: 'Google',
+  osVersion: '15',
+  appVersion: '1.0.0',
+  buildNumber: '7',
+};
 
 /** The notification adapter as mocks: nothing allowed yet, a phone that describes itself fully. */
 export function fakeNotificationPlatform(): jest.Mocked<NotificationPlatform> {
@@ -12,14 +23,7 @@ export function fakeNotificationPlatform(): jest.Mocked<NotificationPlatform> {
     setChannel: jest.fn(async (_channel: NotificationChannel) => undefined),
     buildServiceProjectId: jest.fn(() => undefined),
     pushToken: jest.fn(async (_projectId: string) => 'ExponentPushToken[test]'),
-    device: jest.fn(() => ({
-      platform: 'android',
-      modelName: 'Pixel 8',
-      manufacturer: 'Google',
-      osVersion: '15',
-      appVersion: '1.0.0',
-      buildNumber: '7',
-    })),
+    device: jest.fn(() => ({ ...PIXEL })),
     onTap: jest.fn((_handler: (data: NotificationData) => void) => () => undefined),
     lastTap: jest.fn(async () => undefined),
     presentWhileOpen: jest.fn(),

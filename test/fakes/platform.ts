@@ -18,6 +18,12 @@ export function pressAlertButton(text: string) {
   button.onPress?.();
 }
 
+/** The title and message of the alert shown last. */
+export function lastAlert() {
+  const call = alertMock.mock.calls.at(-1);
+  return { title: call?.[0], message: call?.[1] };
+}
+
 export const clipboardMock = clipboard as jest.Mocked<typeof clipboard>;
 export const notificationsMock = notificationPlatform as jest.Mocked<typeof notificationPlatform>;
 

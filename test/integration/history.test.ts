@@ -1,42 +1,14 @@
-import { startServer, type RunningServer } from '../../server/app';
 import { paymentRecords } from '../../server/paymentHistory';
 import { statusClass } from '../../src/transfer/transferStatus';
-import { serviceClientFor } from '../standInClient';
+import { runStandIn } from '../standInClient';
 
 // The history's three reads against the stand-in service, over HTTPS.
-let server: RunningServer;
-let client: ReturnType<typeof serviceClientFor>;
-
-const demo = { email: 'demo@vantrel.test', password: 'VantrelDemo!2026' };
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, logLevel: 'silent' });
-  client = serviceClientFor(server.origin, server.cert);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  await client.clearSession();
-  const { data } = await client.vantrelApi.login(demo.email, demo.password);
-  await client.saveSession(data);
-});
+const standIn = runStandIn({ signedIn: true });
+const { control } = standIn;
 
 describe('the history against the stand-in service', () => {
   it('reads the payment records with only the kept members and the counted total', async () => {
-    const result = await client.vantrelApi.paymentHistory(1, 2);
+    const result = await standIn.client.vantrelApi.paymentHistory(1, 2);
     expect(result.pagination).toEqual({ page: 1, limit: 2, total: 5 });
     expect(result.data.map((record) => record.id)).toEqual(['tlb_bpay_001', 'tlb_intl_001']);
     expect(Object.keys(result.data[0])).toEqual([
@@ -63,13 +35,13 @@ describe('the history against the stand-in service', () => {
   });
 
   it('sees payment records another handler adds', async () => {
-    paymentRecords(server.state, 1001).push({
+    paymentRecords(standIn.server.state, 1001).push({
       id: 'tlb_intl_new',
       type: 'international',
       status: 'awaiting_payment',
       createdAt: new Date().toISOString(),
     });
-    const result = await client.vantrelApi.paymentHistory();
+    const result = await standIn.client.vantrelApi.paymentHistory();
     expect(result.data[0]).toEqual({
       id: 'tlb_intl_new',
       type: 'international',
@@ -80,13 +52,13 @@ describe('the history against the stand-in service', () => {
   });
 
   it('holds transfers of every status class, and a cancellation shows on the next read', async () => {
-    const { data } = await client.vantrelApi.transfers(1, 100);
+    const { data } = await standIn.client.vantrelApi.transfers(1, 100);
     const classes = new Set(
       data.map((order) => statusClass((order.amountDetail as { status: string }).status)),
     );
     expect([...classes].sort()).toEqual(['cancelled', 'completed', 'pending']);
-    await client.vantrelApi.cancelTransferOrder('trf_demo_confirmed');
-    const after = await client.vantrelApi.transfers(1, 100);
+    await standIn.client.vantrelApi.cancelTransferOrder('trf_demo_confirmed');
+    const after = await standIn.client.vantrelApi.transfers(1, 100);
     expect(after.data.find((order) => order._id === 'trf_demo_confirmed')?.status).toBe(
       'cancelled',
     );
@@ -94,8 +66,8 @@ describe('the history against the stand-in service', () => {
 
   it('fails the payment history alone under its fault switch', async () => {
     await control('faults', { path: '/api/plugins/telbrin/history', status: 503 });
-    await expect(client.vantrelApi.paymentHistory()).rejects.toMatchObject({ status: 503 });
-    await expect(client.vantrelApi.transfers(1, 100)).resolves.toMatchObject({
+    await expect(standIn.client.vantrelApi.paymentHistory()).rejects.toMatchObject({ status: 503 });
+    await expect(standIn.client.vantrelApi.transfers(1, 100)).resolves.toMatchObject({
       pagination: { total: 11 },
     });
   });

@@ -1,48 +1,23 @@
-import { startServer, type RunningServer } from '../../server/app';
-import { serviceClientFor } from '../standInClient';
+import { runStandIn } from '../standInClient';
 
 // The payment operations against the stand-in's payment plugin, over HTTPS.
-let server: RunningServer;
-let client: ReturnType<typeof serviceClientFor>;
-
-const demo = { email: 'demo@vantrel.test', password: 'VantrelDemo!2026' };
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
+const standIn = runStandIn({ signedIn: true });
+const { control } = standIn;
 
 function demoCustomer() {
-  const customer = server.state.customers.find((entry) => entry.id === 1001);
+  const customer = standIn.server.state.customers.find((entry) => entry.id === 1001);
   if (!customer) throw new Error('no demo customer');
   return customer;
 }
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, logLevel: 'silent' });
-  client = serviceClientFor(server.origin, server.cert);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  await client.clearSession();
-  const { data } = await client.vantrelApi.login(demo.email, demo.password);
-  await client.saveSession(data);
-});
 
 describe('payments against the stand-in service', () => {
   it('reads the rate in each of its three shapes as the same positive total', async () => {
     const totals = [];
     for (let call = 0; call < 3; call += 1) {
-      const { data } = await client.vantrelApi.bpayQuote({ amount: 125.5, currency: 'AUD' });
+      const { data } = await standIn.client.vantrelApi.bpayQuote({
+        amount: 125.5,
+        currency: 'AUD',
+      });
       totals.push(Number(data.total));
     }
     expect(totals).toEqual([7_987_212, 7_987_212, 7_987_212]);
@@ -51,12 +26,12 @@ describe('payments against the stand-in service', () => {
   it('fails with RATE_UNAVAILABLE while the rate answers a total of 0', async () => {
     await control('scenario', { name: 'payment-rate-zero' });
     await expect(
-      client.vantrelApi.internationalPaymentQuote({ amount: 49.99, currency: 'usd' }),
+      standIn.client.vantrelApi.internationalPaymentQuote({ amount: 49.99, currency: 'usd' }),
     ).rejects.toMatchObject({ status: 503, code: 'RATE_UNAVAILABLE' });
   });
 
   it('creates a USDT bill, pays its intent from the wallet once and confirms it', async () => {
-    const { data: order } = await client.vantrelApi.createBpay({
+    const { data: order } = await standIn.client.vantrelApi.createBpay({
       amount: 125.5,
       currency: 'AUD',
       biller_code: '23796',
@@ -64,15 +39,15 @@ describe('payments against the stand-in service', () => {
       estimated_total: 7_987_212,
     });
     const intentId = String((order.cryptoPayment as { id: string }).id);
-    const { data: intent } = await client.vantrelApi.cryptoPaymentIntent(intentId);
+    const { data: intent } = await standIn.client.vantrelApi.cryptoPaymentIntent(intentId);
     expect(intent).toMatchObject({ asset: 'USDT', network: 'TRX', available: 2480.55 });
     expect(demoCustomer().addresses.map((entry) => entry.address)).toContain(intent.address);
 
     const due = Number(intent.cryptoAmount);
-    await client.vantrelApi.payCryptoPaymentIntent(intentId);
-    const { data: again } = await client.vantrelApi.payCryptoPaymentIntent(intentId);
+    await standIn.client.vantrelApi.payCryptoPaymentIntent(intentId);
+    const { data: again } = await standIn.client.vantrelApi.payCryptoPaymentIntent(intentId);
     expect(Number(again.available)).toBeCloseTo(2480.55 - due, 6);
-    await client.vantrelApi.confirmTelbrinCrypto(String(order.id), 'bpay');
+    await standIn.client.vantrelApi.confirmTelbrinCrypto(String(order.id), 'bpay');
     expect(demoCustomer().paymentOrders.find((entry) => entry.id === order.id)?.status).toBe(
       'received',
     );
@@ -80,7 +55,7 @@ describe('payments against the stand-in service', () => {
 
   it('passes on the refusal of an unencrypted page with its message', async () => {
     await expect(
-      client.vantrelApi.createInternationalPayment({
+      standIn.client.vantrelApi.createInternationalPayment({
         amount: 10,
         currency: 'usd',
         page_url: 'http://shop.example.com/pay',

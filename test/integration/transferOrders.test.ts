@@ -1,11 +1,8 @@
-import { startServer, type RunningServer } from '../../server/app';
-import { serviceClientFor } from '../standInClient';
+import { DEMO, serviceClientFor, runStandIn } from '../standInClient';
 
 // Pricing, creating and recovering transfer orders against the stand-in service.
-let server: RunningServer;
-let client: ReturnType<typeof serviceClientFor>;
-
-const demo = { email: 'demo@vantrel.test', password: 'VantrelDemo!2026' };
+const standIn = runStandIn({ signedIn: true });
+const { control } = standIn;
 
 const toEmre = {
   source_currency: 'AUD',
@@ -17,39 +14,14 @@ const toEmre = {
   reference: 'March rent',
 };
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
-
 function storedOrders() {
-  const demoCustomer = server.state.customers.find((customer) => customer.id === 1001);
+  const demoCustomer = standIn.server.state.customers.find((customer) => customer.id === 1001);
   return demoCustomer?.transferOrders ?? [];
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, logLevel: 'silent' });
-  client = serviceClientFor(server.origin, server.cert);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  await client.clearSession();
-  const { data } = await client.vantrelApi.login(demo.email, demo.password);
-  await client.saveSession(data);
-});
-
 describe('transfer orders against the stand-in service', () => {
   it('quotes 10000 AUD to TRY, creates the order once per key and fetches how to pay it', async () => {
-    const quote = await client.vantrelApi.transferQuote(toEmre);
+    const quote = await standIn.client.vantrelApi.transferQuote(toEmre);
     expect(quote.data).toMatchObject({
       rate: 21.35,
       serviceFee: 30,
@@ -59,8 +31,8 @@ describe('transfer orders against the stand-in service', () => {
     expect(quote.data.receiveAmount).toBeCloseTo(9950 * 21.35, 6);
 
     const key = 'mobile-1772445600000-abcd1234';
-    const created = await client.vantrelApi.createTransfer(toEmre, key, quote);
-    const again = await client.vantrelApi.createTransfer(toEmre, key, quote);
+    const created = await standIn.client.vantrelApi.createTransfer(toEmre, key, quote);
+    const again = await standIn.client.vantrelApi.createTransfer(toEmre, key, quote);
     expect(again.data.id).toBe(created.data.id);
     const matching = storedOrders().filter((order) => order._id === created.data.id);
     expect(matching).toHaveLength(1);
@@ -70,9 +42,9 @@ describe('transfer orders against the stand-in service', () => {
       complianceNote: 'Source of funds: Employment Income · Reference: March rent',
     });
 
-    const history = await client.vantrelApi.transfers(1, 25);
+    const history = await standIn.client.vantrelApi.transfers(1, 25);
     expect(history.data[0]).toMatchObject({ _id: created.data.id });
-    const payment = await client.vantrelApi.transferPaymentDetails(created.data.id);
+    const payment = await standIn.client.vantrelApi.transferPaymentDetails(created.data.id);
     expect(payment.data.methods.map((method) => method.id)).toEqual([
       'order',
       'priority',
@@ -86,12 +58,16 @@ describe('transfer orders against the stand-in service', () => {
   });
 
   it('finds the order whose creation reply was lost once the history shows it', async () => {
-    const quote = await client.vantrelApi.transferQuote(toEmre);
+    const quote = await standIn.client.vantrelApi.transferQuote(toEmre);
     await control('scenario', { name: 'order-not-found-after-store' });
     await control('scenario', { name: 'order-history-delay', delayMs: 1500 });
     const before = storedOrders().length;
 
-    const result = await client.vantrelApi.createTransfer(toEmre, 'mobile-lost-reply', quote);
+    const result = await standIn.client.vantrelApi.createTransfer(
+      toEmre,
+      'mobile-lost-reply',
+      quote,
+    );
 
     expect(result.data).toMatchObject({ recovered: true });
     const after = storedOrders();
@@ -100,27 +76,27 @@ describe('transfer orders against the stand-in service', () => {
   });
 
   it('finds the order whose connection dropped before the reply, and a second try under the same key stores nothing new', async () => {
-    const quote = await client.vantrelApi.transferQuote(toEmre);
+    const quote = await standIn.client.vantrelApi.transferQuote(toEmre);
     await control('faults', { path: '/plugins/dashboard/orders', method: 'POST', lost: true });
     await control('faults', { path: '/plugins/dashboard/userhistory', status: 500 });
     const before = storedOrders().length;
 
-    const failure = await client.vantrelApi
+    const failure = await standIn.client.vantrelApi
       .createTransfer(toEmre, 'mobile-dropped', quote)
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: 500 });
     expect(storedOrders()).toHaveLength(before + 1);
 
-    const again = await client.vantrelApi.createTransfer(toEmre, 'mobile-dropped', quote);
+    const again = await standIn.client.vantrelApi.createTransfer(toEmre, 'mobile-dropped', quote);
     expect(storedOrders()).toHaveLength(before + 1);
     expect(again.data.id).toBe(storedOrders()[0]._id);
   });
 
   it('gives up on a request the service never answers, with words for the customer', async () => {
-    const impatient = serviceClientFor(server.origin, server.cert, {
+    const impatient = serviceClientFor(standIn.server.origin, standIn.server.cert, {
       VANTREL_REQUEST_TIMEOUT_SECONDS: '0.5',
     });
-    const { data } = await impatient.vantrelApi.login(demo.email, demo.password);
+    const { data } = await impatient.vantrelApi.login(DEMO.email, DEMO.password);
     await impatient.saveSession(data);
     await control('faults', { path: '/v2/user', silent: true });
     const started = Date.now();

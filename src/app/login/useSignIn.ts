@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { alerts } from '../../platform/alerts';
 import {
@@ -8,6 +8,7 @@ import {
 } from '../../service/auth';
 import { saveSession } from '../../service/session';
 import { failureText } from '../failureText';
+import { useOneAtATime } from '../useOneAtATime';
 import { isOneTimeCodeDemand } from './otpDemand';
 
 // The challenge of a code demand: the code then goes with the e-mail and password.
@@ -19,24 +20,10 @@ export function useSignIn(onSignedIn: () => void) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [challenge, setChallenge] = useState('');
-  const [busy, setBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  // Guards against a second press before the busy state has rendered.
-  const running = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   const normalisedEmail = () => email.trim().toLowerCase();
-
-  async function run(work: () => Promise<void>) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
 
   const signIn = () => {
     if (!email.trim() || !password) {

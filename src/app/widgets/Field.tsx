@@ -11,7 +11,7 @@ const NUMERIC_KEYBOARDS: KeyboardTypeOptions[] = ['number-pad', 'decimal-pad', '
 // Roughly what a narrow field shows of a placeholder at a large font.
 const NARROW_PLACEHOLDER_LENGTH = 16;
 
-type FieldProps = {
+export type FieldProps = {
   label: string;
   value: string;
   placeholder?: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
+import { alertMock, lastAlert, pressAlertButton } from '../../../test/fakes/platform';
 import { anIntent } from '../../../test/fixtures/payments';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
@@ -37,11 +37,6 @@ const tomanField = () => screen.getByLabelText('You pay · IRT 🇮🇷');
 
 function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
-}
-
-function lastAlert() {
-  const call = alertMock.mock.calls.at(-1);
-  return { title: call?.[0], message: call?.[1] };
 }
 
 async function chooseToman() {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { DigitsField } from '../../app/widgets/DigitsField';
 import { Field } from '../../app/widgets/Field';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { SelectorButton } from '../../app/widgets/SelectorButton';
@@ -18,7 +19,6 @@ import { usePaymentRequest } from '../usePaymentRequest';
 import {
   bpayConfirmation,
   bpayReviewProblem,
-  digitsOnly,
   estimatedTotalText,
   type BpayForm,
 } from './bpayReview';
@@ -58,26 +58,20 @@ export function Bpay({ styles, palette }: ThemeProps) {
   const submit = () => {
     if (request.submitting) return;
     const sent = { ...form };
-    alerts.show('Confirm BPAY request', bpayConfirmation(sent, method, row), [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Submit request',
-        onPress: () =>
-          void request.submit(
-            method,
-            () =>
-              vantrelApi.createBpay({
-                amount: typedAmount(sent.amountText),
-                currency: 'AUD',
-                biller_code: sent.billerCode,
-                customer_reference: sent.reference,
-                ...(sent.total === undefined ? {} : { estimated_total: sent.total }),
-                payment_method: method,
-              }),
-            startOver,
-          ),
-      },
-    ]);
+    request.confirmAndSubmit(
+      { title: 'Confirm BPAY request', message: bpayConfirmation(sent, method, row) },
+      method,
+      () =>
+        vantrelApi.createBpay({
+          amount: typedAmount(sent.amountText),
+          currency: 'AUD',
+          biller_code: sent.billerCode,
+          customer_reference: sent.reference,
+          ...(sent.total === undefined ? {} : { estimated_total: sent.total }),
+          payment_method: method,
+        }),
+      startOver,
+    );
   };
 
   const chooseMethod = (chosen: string) => {
@@ -134,20 +128,18 @@ export function Bpay({ styles, palette }: ThemeProps) {
               {...theme}
             />
             {quote.message !== '' ? <Text style={styles.mutedText}>{quote.message}</Text> : null}
-            <Field
+            <DigitsField
               label="Biller code *"
               value={billerCode}
               placeholder="Enter biller code"
-              keyboardType="number-pad"
-              onChangeText={(text) => setBillerCode(digitsOnly(text))}
+              onChangeDigits={setBillerCode}
               styles={styles}
             />
-            <Field
+            <DigitsField
               label="Customer reference number *"
               value={reference}
               placeholder="Enter reference"
-              keyboardType="number-pad"
-              onChangeText={(text) => setReference(digitsOnly(text))}
+              onChangeDigits={setReference}
               styles={styles}
             />
             <PrimaryButton label="Review payment" onPress={review} styles={styles} />

@@ -34,11 +34,6 @@ export function bpayReviewProblem({
   return undefined;
 }
 
-/** Every character but the digits goes, so pasted "12-34 56" reads "123456". */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
 export function bpayConfirmation(form: BpayForm, method: string, row: WalletAssetRow): string {
   const payable =
     method === TOMAN_METHOD

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
-import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
+import { alertMock, lastAlert, pressAlertButton } from '../../../test/fakes/platform';
 import { anIntent } from '../../../test/fixtures/payments';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
@@ -59,11 +59,6 @@ function choose(method: string) {
 const total = () => within(screen.getByTestId('payment-total'));
 const amountField = (code = 'AUD') => screen.getByLabelText(`Payment amount · ${code}`);
 const pageField = () => screen.getByLabelText('Secure payment page URL *');
-
-function lastAlert() {
-  const call = alertMock.mock.calls.at(-1);
-  return { title: call?.[0], message: call?.[1] };
-}
 
 beforeEach(() => {
   jest.restoreAllMocks();

@@ -55,28 +55,22 @@ export function Card({ styles, palette }: ThemeProps) {
       alerts.show(problem.title, problem.message);
       return;
     }
-    alerts.show('Confirm payment request', cardConfirmation(form), [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Submit request',
-        onPress: () =>
-          void request.submit(
-            method,
-            () =>
-              vantrelApi.createInternationalPayment({
-                amount: typedAmount(form.amountText),
-                currency: form.currency,
-                page_url: form.pageUrl.trim(),
-                estimated_total: form.total,
-                payment_method: method,
-              }),
-            () => {
-              setAmountText('');
-              setPageUrl('');
-            },
-          ),
+    request.confirmAndSubmit(
+      { title: 'Confirm payment request', message: cardConfirmation(form) },
+      method,
+      () =>
+        vantrelApi.createInternationalPayment({
+          amount: typedAmount(form.amountText),
+          currency: form.currency,
+          page_url: form.pageUrl.trim(),
+          estimated_total: form.total,
+          payment_method: method,
+        }),
+      () => {
+        setAmountText('');
+        setPageUrl('');
       },
-    ]);
+    );
   };
 
   const chooseCurrency = (chosen: CurrencyRow) => {

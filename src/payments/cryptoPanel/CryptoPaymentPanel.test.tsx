@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { alertMock, clipboardMock } from '../../../test/fakes/platform';
+import { alertMock, clipboardMock, lastAlert } from '../../../test/fakes/platform';
 import { anIntent } from '../../../test/fixtures/payments';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
@@ -38,11 +38,6 @@ async function renderPanel(initial: unknown = { id: 'cpi_1' }, onReceived = jest
 
 const payButton = () =>
   screen.getByRole('button', { name: /^(Pay from Vantrel wallet|Processing securely…)$/ });
-
-function lastAlert() {
-  const call = alertMock.mock.calls.at(-1);
-  return { title: call?.[0], message: call?.[1] };
-}
 
 beforeEach(() => {
   jest.restoreAllMocks();

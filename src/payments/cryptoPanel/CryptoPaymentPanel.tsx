@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStillShown } from '../../app/dashboard/useStillShown';
 import { failureText } from '../../app/failureText';
 import { fixedColours, type ThemeProps } from '../../app/theme';
+import { useOneAtATime } from '../../app/useOneAtATime';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { alerts } from '../../platform/alerts';
 import { QrCode } from '../../platform/qrCode';
@@ -40,26 +41,9 @@ export function CryptoPaymentPanel({
   const [shownIntent, setShownIntent] = useState<Shown>({ forId: initialId });
   // A new `initial` starts from nothing: an intent of the last one is not shown.
   const intent = shownIntent.forId === initialId ? shownIntent.intent : undefined;
-  const [busy, setBusy] = useState(false);
-  // The flag answers at once, before the next render disables the buttons.
-  const running = useRef(false);
+  const { busy, run: guarded } = useOneAtATime();
   const shown = useStillShown();
   const texts = panelTexts(intent);
-
-  const guarded = useCallback(
-    async (work: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await work();
-      } finally {
-        running.current = false;
-        if (shown.current) setBusy(false);
-      }
-    },
-    [shown],
-  );
 
   const refresh = useCallback(
     (id: string, forId: string) => {

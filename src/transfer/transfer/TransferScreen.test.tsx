@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
+import { alertMock, lastAlert, pressAlertButton } from '../../../test/fakes/platform';
 import { FIRST_PARTY, scriptFetch, type Sent } from '../../../test/fakes/scriptedFetch';
 import { aProfile, feeSettings } from '../../../test/fixtures/transfer';
 import { storeSession } from '../../../test/fixtures/session';
@@ -15,6 +15,15 @@ jest.useFakeTimers();
 
 const palette = colours.light;
 const styles = createStyles(palette);
+
+/** Holds every quote request open; the test answers each through what this returns. */
+function heldQuotes() {
+  const replies: ((quote: TransferQuoteResult) => void)[] = [];
+  jest
+    .spyOn(vantrelApi, 'transferQuote')
+    .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+  return replies;
+}
 
 function forexQuote(amount = 10000, rate = 20.5): TransferQuoteResult {
   const quote: TransferQuote = {
@@ -98,11 +107,6 @@ async function settle() {
 
 function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
-}
-
-function lastAlert() {
-  const call = alertMock.mock.calls.at(-1);
-  return { title: call?.[0], message: call?.[1] };
 }
 
 /** From the opened screen to the review, with Emre, "Gift" and "Employment Income". */
@@ -192,10 +196,7 @@ describe('the details step', () => {
   });
 
   it('keeps the newest quote when an older reply arrives after it', async () => {
-    const replies: ((quote: TransferQuoteResult) => void)[] = [];
-    jest
-      .spyOn(vantrelApi, 'transferQuote')
-      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const replies = heldQuotes();
     await renderTransfer();
     await settle();
     fireEvent.changeText(screen.getByLabelText('Amount · AUD'), '2050');
@@ -229,10 +230,7 @@ describe('the details step', () => {
       '203,975 TRY',
     ],
   ])('drops a reply that lands after %s changed', async (_case, change, stale) => {
-    const replies: ((quote: TransferQuoteResult) => void)[] = [];
-    jest
-      .spyOn(vantrelApi, 'transferQuote')
-      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const replies = heldQuotes();
     await renderTransfer();
     await settle();
     expect(replies).toHaveLength(1);
