@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { Navigate } from '../app/navigation';
 import { notificationTarget } from './notificationRoute';
+import { listenForNotificationResponses } from './notifications';
 
 /**
  * Opens the screen of each tapped notification, including the one that
@@ -9,20 +10,11 @@ import { notificationTarget } from './notificationRoute';
  * once the customer signs in.
  */
 export function useNotificationRouting(navigate: Navigate) {
-  useEffect(() => {
-    let shown = true;
-    let stop: (() => void) | undefined;
-    // Loaded after the first face, with the rest of the app past sign-in, so the
-    // notification module stays out of the first bundle.
-    void import('../app/laterFaces')
-      .then(({ listenForNotificationResponses }) => {
-        if (!shown) return;
-        stop = listenForNotificationResponses((data) => navigate(notificationTarget(data)));
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-      stop?.();
-    };
-  }, [navigate]);
+  // The notification module is small and sets the rule for notifications shown
+  // while the app is open, so it loads with the first face; loading it through
+  // the module past sign-in would pull that whole module in before the form.
+  useEffect(
+    () => listenForNotificationResponses((data) => navigate(notificationTarget(data))),
+    [navigate],
+  );
 }

@@ -5,6 +5,5 @@
 export { IntroTour } from './intro/IntroTour';
 export { Shell } from './Shell';
 export { SignUpPage } from './signup/SignUpPage';
-// The notification module and push registration join them for the same reason.
-export { listenForNotificationResponses } from '../alerts/notifications';
+// Push registration, which runs once signed in, joins them for the same reason.
 export { registerAfterSignIn } from '../alerts/pushRegistration';
