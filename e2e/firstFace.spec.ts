@@ -61,6 +61,14 @@ for (const face of faces) {
         page.getByRole('button', { name: dark ? 'Use light mode' : 'Use dark mode' }),
       ).toBeVisible();
     }
+    // Nothing answers a tap yet, and the page says so.
+    await expect(page.locator('#root')).toHaveAttribute('aria-disabled', 'true');
+    await expect(
+      page
+        .getByRole('button', { name: 'Log in' })
+        .or(page.getByPlaceholder('Email address'))
+        .first(),
+    ).toBeDisabled();
     await keepScreenshot(
       page,
       `first-face-${face.tourSeen ? 'sign-in' : 'tour'}-${dark ? 'dark' : 'light'}`,
@@ -70,6 +78,7 @@ for (const face of faces) {
   test(`the first face comes alive without a fault: ${face.name}`, async ({ page }) => {
     const faults = pageFaults(page);
     await openOn(page, face);
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-disabled', 'true');
     if (!face.tourSeen) {
       await page.getByRole('button', { name: 'Log in' }).click();
     }

@@ -76,7 +76,11 @@ function chooserScript(faces: Record<FaceName, string>, keys: typeof storageKeys
     if (theme !== 'light' && theme !== 'dark')
       theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
     var face = store.getItem(${JSON.stringify(keys.introSeen)}) !== null ? 'signIn' : 'tour';
-    document.getElementById('root').innerHTML = faces[face + '-' + theme];
+    var root = document.getElementById('root');
+    root.innerHTML = faces[face + '-' + theme];
+    // Dead until hydrated: disabled for assistive technology, and taps pass to nothing.
+    root.setAttribute('aria-disabled', 'true');
+    root.style.pointerEvents = 'none';
     window.__EXPO_ROUTER_HYDRATE__ = true;
   } catch (error) {}
 })();`;

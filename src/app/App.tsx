@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
+import { markFirstFaceLive } from '../platform/firstFace';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { AppRoot } from './AppRoot';
 
 export default function App() {
+  // Effects run once the first face is hydrated (or rendered afresh).
+  useEffect(markFirstFaceLive, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <AppRoot />

@@ -1,0 +1,2 @@
+/** Native builds draw their first face with the app itself: nothing to hand over. */
+export function markFirstFaceLive(): void {}
