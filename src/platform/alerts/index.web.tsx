@@ -25,7 +25,9 @@ function subscribeMode(listener: () => void) {
   };
 }
 
-const useAppMode = () => useSyncExternalStore(subscribeMode, () => appMode);
+const currentMode = () => appMode;
+// The pre-rendered first face is drawn with no alert open, so the same mode serves there.
+const useAppMode = () => useSyncExternalStore(subscribeMode, currentMode, currentMode);
 
 export function AlertHost() {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
