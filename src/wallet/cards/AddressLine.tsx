@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
+import { useCompactLayout } from '../../app/useCompactLayout';
+import { FittedLine } from '../../app/widgets/FittedLine';
 import { CardButton } from './CardButton';
 
 type AddressLineProps = ThemeProps & {
@@ -23,11 +25,22 @@ export function AddressLine({
   styles,
   palette,
 }: AddressLineProps) {
+  // On a narrow phone the address takes the whole width and the button sits below.
+  const compact = useCompactLayout();
   return (
-    <View style={[local.box, { backgroundColor: palette.surfaceSoft }]}>
-      <Text selectable style={[local.address, { color: palette.text }]}>
-        {address || emptyText}
-      </Text>
+    <View style={[local.box, compact && local.stacked, { backgroundColor: palette.surfaceSoft }]}>
+      {address ? (
+        <View style={compact ? local.fullLine : local.line}>
+          <FittedLine
+            selectable
+            text={address}
+            fontSize={ADDRESS_SIZE}
+            style={[local.address, { color: palette.text }]}
+          />
+        </View>
+      ) : (
+        <Text style={[local.empty, { color: palette.text }]}>{emptyText}</Text>
+      )}
       <CardButton
         label="Copy"
         icon="copy-outline"
@@ -53,10 +66,16 @@ export function FundsWarning({ text, palette }: Pick<ThemeProps, 'palette'> & { 
   );
 }
 
+const ADDRESS_SIZE = 14;
+
 const local = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
-  // The whole address always shows: it wraps inside the box instead of being cut off.
-  address: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  line: { flex: 1, minWidth: 0 },
+  fullLine: { alignSelf: 'stretch' },
+  // The whole address always shows on one line: it shrinks rather than break or be cut off.
+  address: { fontWeight: '600' },
+  empty: { flex: 1, minWidth: 0, fontSize: ADDRESS_SIZE, fontWeight: '600' },
   warning: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 14, padding: 12 },
   warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
 });
