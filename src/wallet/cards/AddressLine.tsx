@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
-import { useCompactLayout } from '../../app/useCompactLayout';
 import { FittedLine } from '../../app/widgets/FittedLine';
 import { CardButton } from './CardButton';
 
@@ -25,12 +24,14 @@ export function AddressLine({
   styles,
   palette,
 }: AddressLineProps) {
-  // On a narrow phone the address takes the whole width and the button sits below.
-  const compact = useCompactLayout();
+  // The address takes the whole width, and the button sits below it, so it
+  // shrinks as little as it can.
   return (
-    <View style={[local.box, compact && local.stacked, { backgroundColor: palette.surfaceSoft }]}>
+    <View
+      style={[local.box, address ? local.stacked : null, { backgroundColor: palette.surfaceSoft }]}
+    >
       {address ? (
-        <View style={compact ? local.fullLine : local.line}>
+        <View style={local.fullLine}>
           <FittedLine
             selectable
             text={address}
@@ -71,7 +72,6 @@ const ADDRESS_SIZE = 14;
 const local = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
   stacked: { flexDirection: 'column', alignItems: 'flex-end' },
-  line: { flex: 1, minWidth: 0 },
   fullLine: { alignSelf: 'stretch' },
   // The whole address always shows on one line: it shrinks rather than break or be cut off.
   address: { fontWeight: '600' },
