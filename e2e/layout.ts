@@ -57,13 +57,12 @@ export type LayoutFault = { fault: string; text: string };
 export function layoutFaults(page: Page): Promise<LayoutFault[]> {
   return page.evaluate(() => {
     const faults: { fault: string; text: string }[] = [];
+    const MIN_TEXT_PX = 9;
     const width = window.innerWidth;
     // An open dialog hides the page behind it from the customer.
     const dialogs = document.querySelectorAll('[aria-modal="true"]');
     const root = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
+    const drawn = (element: Element) => {
       for (let at: Element | null = element; at; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
@@ -72,6 +71,10 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         if (at.getAttribute('aria-hidden') === 'true') return false;
       }
       return true;
+    };
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && drawn(element);
     };
     const inSideScroller = (element: Element) => {
       for (let at = element.parentElement; at; at = at.parentElement) {
@@ -90,8 +93,14 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       const text = node.textContent ?? '';
-      if (!parent || text.trim() === '' || !shown(parent) || inSideScroller(parent)) continue;
+      if (!parent || text.trim() === '' || !drawn(parent)) continue;
       const style = getComputedStyle(parent);
+      // Text shrunk to fit must still be read; shrunk to nothing it is gone.
+      if (parseFloat(style.fontSize) < MIN_TEXT_PX) {
+        faults.push({ fault: 'too small to read', text: text.trim() });
+        continue;
+      }
+      if (!shown(parent) || inSideScroller(parent)) continue;
       // Icon fonts draw one private-use glyph per icon.
       if (/^[\uE000-\uF8FF]+$/u.test(text.trim())) continue;
       if (style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre') {

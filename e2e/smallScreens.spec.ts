@@ -21,6 +21,18 @@ const byMenu = async (page: Page, service: string) => {
   await page.getByRole('button', { name: service }).first().click();
 };
 
+const byPayments = async (page: Page, entry: string) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Payments', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).last().click();
+};
+
+const bySearch = async (page: Page, service: string) => {
+  await openMenu(page);
+  await page.getByPlaceholder('Search services').fill(service);
+  await page.getByRole('button', { name: service, exact: true }).first().click();
+};
+
 /** Faces before signing in; each starts from a fresh page. */
 const signedOutStops: Stop[] = [
   {
@@ -141,6 +153,96 @@ const shellStops: Stop[] = [
       await expect(page.getByText('My recent trades')).toBeVisible();
     },
   },
+  {
+    name: 'bpay',
+    open: async (page) => {
+      await byPayments(page, 'BPAY');
+      await expect(page.getByRole('heading', { name: 'Pay a bill with BPAY' })).toBeVisible();
+    },
+  },
+  {
+    name: 'bpay-summary',
+    open: async (page) => {
+      const priced = page.waitForResponse((response) => response.url().includes('/telbrin/rate'));
+      await page.getByLabel('Payment amount · AUD 🇦🇺').fill('125.50');
+      await priced;
+      await page.getByLabel('Biller code *').fill('23796');
+      await page.getByLabel('Customer reference number *').fill('4412345678');
+      await page.getByRole('button', { name: 'Review payment' }).click();
+      await expect(page.getByText('Payment summary')).toBeVisible();
+    },
+  },
+  {
+    name: 'crypto-panel',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Submit BPAY request' }).click();
+      await page
+        .getByRole('alertdialog', { name: 'Confirm BPAY request' })
+        .getByRole('button', { name: 'Submit request' })
+        .click();
+      await expect(page.getByText('Complete your crypto payment')).toBeVisible();
+    },
+  },
+  {
+    name: 'card',
+    open: async (page) => {
+      await byPayments(page, 'Visa / Mastercard');
+      await expect(page.getByText('Pay overseas services')).toBeVisible();
+    },
+  },
+  {
+    name: 'history',
+    open: async (page) => {
+      await byMenu(page, 'Transfer history');
+      await expect(page.getByText('#VTR100245')).toBeVisible();
+    },
+  },
+  {
+    name: 'history-card',
+    open: async (page) => {
+      const card = page.getByRole('button', { name: /^#VTR100245\b/ });
+      await card.click();
+      await expect(card).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'history-statement',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Statement', exact: true }).click();
+      await expect(page.getByText('Choose the completed-transfer date range.')).toBeVisible();
+    },
+  },
+  {
+    name: 'verification',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await openMenu(page);
+      await page.getByRole('button', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'Verification' }).click();
+      await expect(page.getByText('Three checks. One secure account.')).toBeVisible();
+    },
+  },
+  {
+    name: 'verification-bank',
+    open: async (page) => {
+      await page.getByText('Bank', { exact: true }).click();
+      await expect(page.getByLabel('Account name *')).toBeVisible();
+    },
+  },
+  {
+    name: 'alerts',
+    open: async (page) => {
+      await bySearch(page, 'Rate alerts');
+      await expect(page.getByText('Set it once. We will notify you.')).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    open: async (page) => {
+      await bySearch(page, 'Notification settings');
+      await expect(page.getByRole('switch', { name: 'Rate alerts' })).toBeVisible();
+    },
+  },
 ];
 
 /** How far apart the bottom tabs' labels sit, top to top, in pixels. */
@@ -202,6 +304,8 @@ for (const { name: size, viewport, fontScale: scale } of phones) {
     test(`every shell screen reads whole at ${size} px, font ${scale}, ${scheme}`, async ({
       page,
     }) => {
+      // One walk through every screen, with two pictures and an audit at each.
+      test.setTimeout(40_000 + shellStops.length * 8_000);
       await page.setViewportSize(viewport);
       await scaleFonts(page, scale);
       await markTourSeen(page);

@@ -126,7 +126,13 @@ export function createStyles(palette: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    primaryButtonText: { color: fixedColours.onAccent, fontSize: 16, fontWeight: '800' },
+    // Centred on every line when a long label wraps on a narrow phone.
+    primaryButtonText: {
+      color: fixedColours.onAccent,
+      fontSize: 16,
+      fontWeight: '800',
+      textAlign: 'center',
+    },
     authPrimary: {
       backgroundColor: palette.gold,
       borderRadius: 16,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { DigitsField } from '../../app/widgets/DigitsField';
+import { useCompactLayout } from '../../app/useCompactLayout';
 import { Field } from '../../app/widgets/Field';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { SelectorButton } from '../../app/widgets/SelectorButton';
@@ -78,6 +79,11 @@ export function Bpay({ styles, palette }: ThemeProps) {
     setMethod(chosen);
     setPayWithOpen(false);
   };
+
+  const compact = useCompactLayout();
+  const back = (
+    <SecondaryButton label="Back" icon="chevron-back" onPress={() => setStep(0)} {...theme} />
+  );
 
   return (
     <PaymentScreen
@@ -161,20 +167,17 @@ export function Bpay({ styles, palette }: ThemeProps) {
             <Text style={styles.mutedText}>
               Vantrel will validate the biller and recalculate the rate when you submit.
             </Text>
-            <View style={local.actions}>
-              <SecondaryButton
-                label="Back"
-                icon="chevron-back"
-                onPress={() => setStep(0)}
-                {...theme}
-              />
-              <View style={local.primary}>
+            {/* On a narrow phone the main button takes a row of its own, above Back. */}
+            <View style={compact ? local.stackedActions : local.actions}>
+              {compact ? null : back}
+              <View style={compact ? null : local.primary}>
                 <PrimaryButton
                   label={request.submitting ? 'Submitting securely…' : 'Submit BPAY request'}
                   onPress={submit}
                   styles={styles}
                 />
               </View>
+              {compact ? back : null}
             </View>
           </View>
         )}
@@ -185,5 +188,6 @@ export function Bpay({ styles, palette }: ThemeProps) {
 
 const local = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
+  stackedActions: { gap: 10 },
   primary: { flex: 1 },
 });

@@ -182,17 +182,6 @@ const local = StyleSheet.create({
   },
   fact: { gap: 4 },
   factValue: { fontSize: 16, fontWeight: '700' },
-  addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderRadius: 14,
-    padding: 12,
-  },
-  // The whole address always shows: it wraps inside the box instead of being cut off.
-  address: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600' },
-  warning: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 14, padding: 12 },
-  warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
   refreshLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   refresh: {
     width: 42,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStillShown } from '../../app/dashboard/useStillShown';
 import { openSafeHttpsUrl } from '../../app/safeLinks';
 import type { ThemeProps } from '../../app/theme';
+import { useCompactLayout } from '../../app/useCompactLayout';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import type { Json } from '../../service/readers';
 import { invoicePdfHtml, paymentReceiptPdfHtml } from '../documents';
@@ -57,6 +58,8 @@ export function TransferHistoryCard({
   const actions = useOrderActions();
   const shown = useStillShown();
   const [expanded, setExpanded] = useState(false);
+  // On a narrow phone the reference takes the first row whole and the status moves below.
+  const compact = useCompactLayout();
   const [paymentDetails, setPaymentDetails] = useState<PaymentDetails | undefined>(undefined);
   const [preparing, setPreparing] = useState<DocumentKind | undefined>(undefined);
   const preparingNow = useRef(false);
@@ -105,9 +108,9 @@ export function TransferHistoryCard({
           aria-expanded={expanded}
           accessibilityHint={expanded ? 'Hides the order details' : 'Shows the order details'}
           onPress={toggle}
-          style={local.header}
+          style={[local.header, compact && local.headerRows]}
         >
-          <View style={local.headerText}>
+          <View style={[local.headerText, compact && local.headerTextRow]}>
             <Text style={styles.rowTitle}>{`#${display.reference}`}</Text>
             <Text style={styles.rowSubtitle}>{display.date || 'Transfer order'}</Text>
           </View>
@@ -124,6 +127,7 @@ export function TransferHistoryCard({
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={18}
             color={palette.muted}
+            style={compact ? local.chevronEnd : undefined}
           />
         </Pressable>
 
@@ -194,6 +198,9 @@ const local = StyleSheet.create({
   card: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerText: { flex: 1, gap: 2 },
+  headerRows: { flexWrap: 'wrap' },
+  headerTextRow: { flexBasis: '100%' },
+  chevronEnd: { marginLeft: 'auto' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
+import { FittedLine } from '../../app/widgets/FittedLine';
 import { CardButton } from './CardButton';
 
 type AddressLineProps = ThemeProps & {
@@ -23,11 +24,24 @@ export function AddressLine({
   styles,
   palette,
 }: AddressLineProps) {
+  // The address takes the whole width, and the button sits below it, so it
+  // shrinks as little as it can.
   return (
-    <View style={[local.box, { backgroundColor: palette.surfaceSoft }]}>
-      <Text selectable style={[local.address, { color: palette.text }]}>
-        {address || emptyText}
-      </Text>
+    <View
+      style={[local.box, address ? local.stacked : null, { backgroundColor: palette.surfaceSoft }]}
+    >
+      {address ? (
+        <View style={local.fullLine}>
+          <FittedLine
+            selectable
+            text={address}
+            fontSize={ADDRESS_SIZE}
+            style={[local.address, { color: palette.text }]}
+          />
+        </View>
+      ) : (
+        <Text style={[local.empty, { color: palette.text }]}>{emptyText}</Text>
+      )}
       <CardButton
         label="Copy"
         icon="copy-outline"
@@ -53,10 +67,15 @@ export function FundsWarning({ text, palette }: Pick<ThemeProps, 'palette'> & { 
   );
 }
 
+const ADDRESS_SIZE = 14;
+
 const local = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
-  // The whole address always shows: it wraps inside the box instead of being cut off.
-  address: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  fullLine: { alignSelf: 'stretch' },
+  // The whole address always shows on one line: it shrinks rather than break or be cut off.
+  address: { fontWeight: '600' },
+  empty: { flex: 1, minWidth: 0, fontSize: ADDRESS_SIZE, fontWeight: '600' },
   warning: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 14, padding: 12 },
   warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
 });
