@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import App from '../../src/app/App';
 import { INTRO_SEEN_KEY } from '../../src/app/appStorage';
+import { LANGUAGE_KEY } from '../../src/app/language/languageState';
 import { startStartupCheckEarly } from '../../src/app/startupCheck';
 import { THEME_KEY, type ThemeMode } from '../../src/app/theme';
 import { secureStorage } from '../../src/platform/secureStorage';
@@ -50,4 +51,4 @@ export async function renderFirstFaces(): Promise<FirstFaces> {
 }
 
 /** The keys the page's own face chooser reads, the same the app reads. */
-export const storageKeys = { introSeen: INTRO_SEEN_KEY, theme: THEME_KEY };
+export const storageKeys = { introSeen: INTRO_SEEN_KEY, theme: THEME_KEY, language: LANGUAGE_KEY };

@@ -72,6 +72,14 @@ function chooserScript(faces: Record<FaceName, string>, keys: typeof storageKeys
   var faces = ${table};
   try {
     var store = window.localStorage;
+    // A Persian page is drawn by the app once its texts are in: no English face first.
+    var language = store.getItem(${JSON.stringify(keys.language)});
+    var device = ((navigator.languages && navigator.languages[0]) || navigator.language || '');
+    if (language === 'fa' || (language !== 'en' && device.split('-')[0].toLowerCase() === 'fa')) {
+      document.documentElement.dir = 'rtl';
+      document.documentElement.lang = 'fa';
+      return;
+    }
     var theme = store.getItem(${JSON.stringify(keys.theme)});
     if (theme !== 'light' && theme !== 'dark')
       theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';

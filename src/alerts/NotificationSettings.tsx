@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
 import { failureText } from '../app/failureText';
@@ -24,6 +24,7 @@ import {
 import { PermissionBox } from './PermissionBox';
 import { PreferenceSwitch } from './PreferenceSwitch';
 import { registerThisDevice } from './pushRegistration';
+import { Text } from '../app/widgets/Text';
 
 const UNREAD: NotificationPermission = { enabled: false, status: 'undetermined' };
 const UNAVAILABLE: NotificationPermission = { enabled: false, status: 'unavailable' };

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
 import { MarketAssetIcon } from '../wallet/graphics/MarketAssetIcon';
+import { Text } from '../app/widgets/Text';
 
 type PairChoiceProps = ThemeProps & { caption: string; code: string; onPress: () => void };
 

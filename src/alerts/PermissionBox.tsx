@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../app/theme';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
 import type { NotificationPermission } from './notifications';
+import { Text } from '../app/widgets/Text';
 
 type PermissionBoxProps = ThemeProps & {
   permission: NotificationPermission;

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
 import type { preferenceRows } from './notificationPreferences';
+import { Text } from '../app/widgets/Text';
 
 type PreferenceSwitchProps = ThemeProps & {
   row: (typeof preferenceRows)[number];

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
 import { Row } from '../app/widgets/Row';
 import { alertSubtitle, alertTitle, type RateAlert } from './rateAlertTexts';
+import { Text } from '../app/widgets/Text';
 
 type RateAlertListProps = ThemeProps & {
   alerts: readonly RateAlert[];

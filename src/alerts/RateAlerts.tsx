@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
 import { failureText } from '../app/failureText';
@@ -27,6 +27,7 @@ import {
   type CurrencyPair,
   type RateAlert,
 } from './rateAlertTexts';
+import { Text } from '../app/widgets/Text';
 
 type Side = 'source' | 'destination';
 type AlertsView = { list: readonly RateAlert[]; message: string };

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Keyboard, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAccessory } from '../platform/keyboardAccessory';
@@ -12,6 +12,7 @@ import { ScreenContent } from './ScreenContent';
 import type { Palette, Styles, ThemeMode } from './theme';
 import { KeyboardRoom } from './widgets/KeyboardRoom';
 import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './widgets/keyboardAccessoryId';
+import { Text } from './widgets/Text';
 
 type ShellProps = {
   screen: string;

@@ -1,4 +1,14 @@
-/** The message a failure carries for the customer, or the screen's own words when it has none. */
+import { commonTexts } from './commonTexts';
+import { isolate } from './language/isolate';
+import { textsNow } from './language/useTexts';
+
+/**
+ * The message a failure carries for the customer, or the screen's own words
+ * when it has none. The app's own messages come in the language on screen; the
+ * service's stay as they arrived, set apart inside a Persian screen.
+ */
 export function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message.trim() !== '' ? error.message : fallback;
+  if (!(error instanceof Error) || error.message.trim() === '') return fallback;
+  const own = textsNow(commonTexts).ownFailures as Readonly<Record<string, string>>;
+  return Object.hasOwn(own, error.message) ? own[error.message]! : isolate(error.message);
 }

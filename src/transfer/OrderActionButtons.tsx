@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../app/theme';
+import { Text } from '../app/widgets/Text';
 
 type OrderActionButtonsProps = ThemeProps & {
   busy: boolean;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openSafeHttpsUrl } from '../app/safeLinks';
 import { fixedColours, type ThemeProps } from '../app/theme';
 import type { PaymentMethod } from '../service/paymentDetails';
 import type { SupportAction } from '../service/supportLinks';
+import { Text } from '../app/widgets/Text';
 
 type PaymentMethodCardProps = ThemeProps & {
   method: PaymentMethod;

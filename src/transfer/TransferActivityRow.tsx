@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
 import { transferDisplay } from './transferDisplay';
 import { transferStatusVisual } from './transferStatus';
+import { Text } from '../app/widgets/Text';
 
 type TransferActivityRowProps = ThemeProps & {
   /** A stored transfer order, in whatever shape the service returned it. */

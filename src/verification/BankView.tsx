@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
 import { DigitsField } from '../app/widgets/DigitsField';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '../app/widgets/PrimaryButton';
 import { Row } from '../app/widgets/Row';
 import { SecondaryButton } from '../transfer/transfer/SecondaryButton';
 import { bsbInput, type BankForm } from './bankForm';
+import { Text } from '../app/widgets/Text';
 
 type BankViewProps = ThemeProps & {
   form: BankForm;

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
 import { Heading } from '../app/widgets/Heading';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
 import { Row } from '../app/widgets/Row';
 import { SecondaryButton } from '../transfer/transfer/SecondaryButton';
+import { Text } from '../app/widgets/Text';
 
 type EmailViewProps = ThemeProps & {
   email: string;

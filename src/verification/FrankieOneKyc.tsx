@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ThemeProps } from '../app/theme';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
@@ -16,6 +9,7 @@ import type { Json } from '../service/readers';
 import { level3Access } from './level3Access';
 import { readLevel3Message } from './level3Messages';
 import { startLevel3, type Level3Start } from './level3Start';
+import { Text } from '../app/widgets/Text';
 
 type FrankieOneKycProps = ThemeProps & {
   onBack: () => void;

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Palette, ThemeProps } from '../app/theme';
 import { Heading } from '../app/widgets/Heading';
 import { Row, type IconName } from '../app/widgets/Row';
 import type { StatusWord } from './verificationRecord';
+import { Text } from '../app/widgets/Text';
 
 type VerificationOverviewProps = ThemeProps & {
   loadError: string;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Navigate, ScreenId } from '../navigation';
 import type { Palette, Styles, ThemeProps } from '../theme';
+import { Text } from '../widgets/Text';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VantrelLogo } from '../widgets/VantrelLogo';
+import { Text } from '../widgets/Text';
 
 /** The Vantrel mark beside the wordmark. */
 export function BrandMark({ colour, height = 28 }: { colour: string; height?: number }) {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BalanceCard } from '../../wallet/cards/BalanceCard';
 import type { Navigate } from '../navigation';
@@ -14,6 +14,7 @@ import { TransferDetailsSheet } from './TransferDetailsSheet';
 import { useAccount } from './useAccount';
 import { useLiveRates } from './useLiveRates';
 import { useTransferSheet } from './useTransferSheet';
+import { Text } from '../widgets/Text';
 
 /** The home screen of the signed-in shell. */
 export function Dashboard({ navigate, styles, palette }: ThemeProps & { navigate: Navigate }) {

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MarketPairIcon } from '../../wallet/graphics/MarketPairIcon';
 import type { ThemeProps } from '../theme';
 import type { CoinsByCode } from './marketCoins';
+import { Text } from '../widgets/Text';
 
 type LiveRateRowProps = ThemeProps & {
   symbol: string;

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../theme';
 import { LiveRateRow } from './LiveRateRow';
 import type { RateState } from './rateRefresh';
 import { rateRows } from './rateRows';
+import { Text } from '../widgets/Text';
 
 /** The rate box: one line per known rate, a spinner before anything is known, or the message. */
 export function LiveRates({ rates: state, styles, palette }: ThemeProps & { rates: RateState }) {

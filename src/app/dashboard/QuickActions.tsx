@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../navigation';
 import type { ThemeProps } from '../theme';
 import { useCompactLayout } from '../useCompactLayout';
 import { BpayIcon } from '../widgets/BpayIcon';
 import type { IconName } from '../widgets/Row';
+import { Text } from '../widgets/Text';
 
 type QuickAction = { id: string; label: string; icon: IconName | 'bpay' };
 

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Json } from '../../service/readers';
 import { TransferActivityRow } from '../../transfer/TransferActivityRow';
 import { transferDisplay } from '../../transfer/transferDisplay';
 import type { ThemeProps } from '../theme';
+import { Text } from '../widgets/Text';
 
 type RecentActivityProps = ThemeProps & {
   transfers: readonly Json[];

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PaymentDetails } from '../../service/paymentDetails';
 import type { Json } from '../../service/readers';
@@ -8,6 +8,7 @@ import { transferDisplay } from '../../transfer/transferDisplay';
 import type { ThemeProps } from '../theme';
 import { Sheet } from '../widgets/Sheet';
 import { canPayOrCancel, transferDetailPairs } from './transferSheet';
+import { Text } from '../widgets/Text';
 
 type TransferDetailsSheetProps = ThemeProps & {
   transfer: Json | undefined;

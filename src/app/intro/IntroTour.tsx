@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
@@ -6,6 +6,7 @@ import { colours, createStyles, fixedColours } from '../theme';
 import { ART_HEIGHT, ART_WIDTH, storyIllustrations } from './illustrations';
 import { introStories } from './introStories';
 import { useTourMotion } from './useTourMotion';
+import { Text } from '../widgets/Text';
 
 export type IntroTourProps = {
   /** The story on view, 0 to 4; the root owns it and its timer. */

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import type { Palette } from '../theme';
 import type { FirstFaceIconName } from './firstFaceGlyphs';
 import { FirstFaceIcon } from './FirstFaceIcon';
 import { loginStyles } from './loginStyles';
+import { TextInput } from '../widgets/Text';
 
 type AuthFieldProps = TextInputProps & {
   icon: FirstFaceIconName;

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
+import { mirrored, useLanguage, useTexts } from '../language';
 import type { Palette, Styles, ThemeMode } from '../theme';
 import { KeyboardRoom } from '../widgets/KeyboardRoom';
 import { VantrelLogo } from '../widgets/VantrelLogo';
@@ -9,8 +10,10 @@ import { AuthField } from './AuthField';
 import { FirstFaceIcon } from './FirstFaceIcon';
 import { FormScroll } from './FormScroll';
 import { loginStyles as s } from './loginStyles';
+import { signInTexts } from './texts';
 import { ThemeButton } from './ThemeButton';
 import { useSignIn } from './useSignIn';
+import { Text } from '../widgets/Text';
 
 export type LoginAuthState = 'checking' | 'locked' | 'signedOut';
 
@@ -28,6 +31,7 @@ type LoginScreenProps = {
 
 export function LoginScreen(props: LoginScreenProps) {
   const { authState, mode, palette } = props;
+  const t = useTexts(signInTexts);
   return (
     <SafeAreaView style={[s.backdrop, { backgroundColor: palette.bg }]}>
       <AppStatusBar content={mode === 'dark' ? 'light' : 'dark'} />
@@ -36,7 +40,7 @@ export function LoginScreen(props: LoginScreenProps) {
           <ActivityIndicator
             size="large"
             color={palette.gold}
-            accessibilityLabel="Checking your session"
+            accessibilityLabel={t.checkingSession}
           />
         </View>
       ) : authState === 'locked' ? (
@@ -58,22 +62,21 @@ function UnlockFace({
   styles,
   palette,
 }: LoginScreenProps) {
+  const t = useTexts(signInTexts);
   return (
     <View style={s.scroll}>
       <View style={s.topBar}>
         <Text style={[s.topLabel, { color: palette.muted, textAlign: 'left' }]}>
-          SECURE SESSION
+          {t.secureSession}
         </Text>
         <ThemeButton mode={mode} onToggle={toggleTheme} palette={palette} />
       </View>
       <View style={s.hero}>
         <VantrelLogo />
         <Text accessibilityRole="header" style={[s.title, { color: palette.text }]}>
-          Welcome back
+          {t.welcomeBack}
         </Text>
-        <Text style={[s.lead, { color: palette.text }]}>
-          Use Face ID to unlock your Vantrel account.
-        </Text>
+        <Text style={[s.lead, { color: palette.text }]}>{t.unlockLead}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -81,16 +84,18 @@ function UnlockFace({
         style={[styles.authPrimary, s.unlockButton]}
       >
         <FirstFaceIcon name="scan-outline" size={22} color="#111827" />
-        <Text style={s.primaryText}>Unlock with Face ID</Text>
+        <Text style={s.primaryText}>{t.unlockWithFaceId}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onSignedOut} style={s.link}>
-        <Text style={[s.linkText, { color: palette.goldDark }]}>Use another account</Text>
+        <Text style={[s.linkText, { color: palette.goldDark }]}>{t.useAnotherAccount}</Text>
       </Pressable>
     </View>
   );
 }
 
 function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: LoginScreenProps) {
+  const t = useTexts(signInTexts);
+  const { rtl, choose } = useLanguage();
   const form = useSignIn(onSignedIn);
   const codeStep = form.challenge !== '';
   const bordered = { borderColor: palette.border, backgroundColor: palette.surface };
@@ -100,19 +105,22 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
       <View style={s.topBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.back}
           onPress={onBack}
           style={[s.iconButton, bordered]}
         >
-          <FirstFaceIcon name="chevron-back" size={20} color={palette.text} />
+          <View style={rtl && mirrored}>
+            <FirstFaceIcon name="chevron-back" size={20} color={palette.text} />
+          </View>
         </Pressable>
         <Text style={[s.topLabel, { color: palette.goldDark }]}>VANTREL · MOBILE</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change login language"
+          onPress={() => void choose(rtl ? 'en' : 'fa')}
           style={[s.languageButton, bordered]}
         >
-          <Text style={[s.languageText, { color: palette.text }]}>فارسی</Text>
+          <Text style={[s.languageText, { color: palette.text }]}>{t.otherLanguage}</Text>
         </Pressable>
         <ThemeButton mode={mode} onToggle={toggleTheme} palette={palette} />
       </View>
@@ -120,12 +128,10 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
       <View style={s.hero}>
         <VantrelLogo />
         <Text accessibilityRole="header" style={[s.title, { color: palette.text }]}>
-          {codeStep ? 'Security check' : 'Welcome back'}
+          {codeStep ? t.securityCheck : t.welcomeBack}
         </Text>
         <Text style={[s.lead, { color: palette.text }]}>
-          {codeStep
-            ? 'Enter the one-time code from your authenticator or email.'
-            : 'Sign in to your secure Vantrel account'}
+          {codeStep ? t.codeLead : t.signInLead}
         </Text>
       </View>
 
@@ -134,8 +140,8 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
           <AuthField
             icon="keypad-outline"
             palette={palette}
-            accessibilityLabel="Verification code"
-            placeholder="Verification code"
+            accessibilityLabel={t.verificationCode}
+            placeholder={t.verificationCode}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
@@ -150,7 +156,7 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
             onPress={form.verify}
             style={[styles.authPrimary, form.busy && styles.authPrimaryDisabled]}
           >
-            <Text style={s.primaryText}>{form.busy ? 'Verifying…' : 'Verify and continue'}</Text>
+            <Text style={s.primaryText}>{form.busy ? t.verifying : t.verifyAndContinue}</Text>
           </Pressable>
         </View>
       ) : (
@@ -158,8 +164,8 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
           <AuthField
             icon="person-outline"
             palette={palette}
-            accessibilityLabel="Email address"
-            placeholder="Email address"
+            accessibilityLabel={t.emailAddress}
+            placeholder={t.emailAddress}
             keyboardType="email-address"
             autoComplete="username"
             textContentType="username"
@@ -169,8 +175,8 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
           <AuthField
             icon="lock-closed-outline"
             palette={palette}
-            accessibilityLabel="Password"
-            placeholder="Password"
+            accessibilityLabel={t.password}
+            placeholder={t.password}
             secureTextEntry={form.passwordHidden}
             autoComplete="current-password"
             textContentType="password"
@@ -181,7 +187,7 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
             trailing={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={form.passwordHidden ? 'Show password' : 'Hide password'}
+                accessibilityLabel={form.passwordHidden ? t.showPassword : t.hidePassword}
                 onPress={form.togglePasswordHidden}
                 hitSlop={8}
               >
@@ -199,11 +205,11 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
             onPress={form.forgotPassword}
             style={s.forgot}
           >
-            <Text style={[s.forgotText, { color: palette.goldDark }]}>Forgot password?</Text>
+            <Text style={[s.forgotText, { color: palette.goldDark }]}>{t.forgotPassword}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Sign in"
+            accessibilityLabel={t.signIn}
             accessibilityState={{ disabled: form.busy, busy: form.busy }}
             disabled={form.busy}
             onPress={form.signIn}
@@ -212,19 +218,17 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
             {form.busy ? (
               <ActivityIndicator color="#111827" />
             ) : (
-              <Text style={s.primaryText}>Sign in</Text>
+              <Text style={s.primaryText}>{t.signIn}</Text>
             )}
           </Pressable>
           <View style={s.dividerRow}>
             <View style={[s.dividerLine, { backgroundColor: palette.border }]} />
-            <Text style={[s.dividerText, { color: palette.goldDark }]}>SECURED BY VANTREL</Text>
+            <Text style={[s.dividerText, { color: palette.goldDark }]}>{t.securedByVantrel}</Text>
             <View style={[s.dividerLine, { backgroundColor: palette.border }]} />
           </View>
           <View style={s.assurance}>
             <FirstFaceIcon name="shield-checkmark-outline" size={18} color={palette.success} />
-            <Text style={[s.assuranceText, { color: palette.text }]}>
-              Face ID will protect future sign-ins on this device.
-            </Text>
+            <Text style={[s.assuranceText, { color: palette.text }]}>{t.faceIdAssurance}</Text>
           </View>
         </View>
       )}

@@ -1,8 +1,10 @@
 import { Pressable } from 'react-native';
 
+import { useTexts } from '../language';
 import type { Palette, ThemeMode } from '../theme';
 import { FirstFaceIcon } from './FirstFaceIcon';
 import { loginStyles } from './loginStyles';
+import { signInTexts } from './texts';
 
 export function ThemeButton({
   mode,
@@ -14,10 +16,11 @@ export function ThemeButton({
   palette: Palette;
 }) {
   const dark = mode === 'dark';
+  const t = useTexts(signInTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dark ? 'Use light mode' : 'Use dark mode'}
+      accessibilityLabel={dark ? t.useLightMode : t.useDarkMode}
       onPress={onToggle}
       style={[
         loginStyles.iconButton,

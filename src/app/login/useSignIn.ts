@@ -8,8 +8,13 @@ import {
 } from '../../service/auth';
 import { saveSession } from '../../service/session';
 import { failureText } from '../failureText';
+import { textsNow } from '../language';
 import { useOneAtATime } from '../useOneAtATime';
 import { isOneTimeCodeDemand } from './otpDemand';
+import { signInTexts } from './texts';
+
+// Alerts speak the language on screen when they show.
+const t = () => textsNow(signInTexts).alerts;
 
 // The challenge of a code demand: the code then goes with the e-mail and password.
 const CODE_DEMAND = 'otp-required';
@@ -27,7 +32,7 @@ export function useSignIn(onSignedIn: () => void) {
 
   const signIn = () => {
     if (!email.trim() || !password) {
-      alerts.show('Details required', 'Enter your Vantrel email and password.');
+      alerts.show(t().detailsRequired, t().enterEmailAndPassword);
       return;
     }
     void run(async () => {
@@ -46,7 +51,7 @@ export function useSignIn(onSignedIn: () => void) {
           setChallenge(CODE_DEMAND);
           setCode('');
         } else {
-          alerts.show('Sign in failed', failureText(error, 'Check your details and try again.'));
+          alerts.show(t().signInFailed, failureText(error, t().checkDetails));
         }
       } finally {
         if (!wantsCode) {
@@ -73,25 +78,22 @@ export function useSignIn(onSignedIn: () => void) {
         setChallenge('');
         onSignedIn();
       } catch (error) {
-        alerts.show('Code not accepted', failureText(error, 'Try again.'));
+        alerts.show(t().codeNotAccepted, failureText(error, t().tryAgain));
       }
     });
   };
 
   const forgotPassword = () => {
     if (!email.trim()) {
-      alerts.show('Email required', 'Enter your Vantrel email address first.');
+      alerts.show(t().emailRequired, t().enterEmailFirst);
       return;
     }
     void run(async () => {
       try {
         await requestPasswordReset(normalisedEmail());
-        alerts.show(
-          'Check your email',
-          'If the address belongs to a Vantrel account, password reset instructions have been sent.',
-        );
+        alerts.show(t().checkEmail, t().resetSent);
       } catch (error) {
-        alerts.show('Request failed', failureText(error, 'Password reset could not be requested.'));
+        alerts.show(t().requestFailed, failureText(error, t().resetFailed));
       }
     });
   };

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../theme';
 import { useCompactLayout } from '../useCompactLayout';
 import { ServiceIcon } from './ServiceIcon';
 import type { ServiceEntry } from './serviceCatalogue';
+import { Text } from '../widgets/Text';
 
 type FavouriteTileProps = ThemeProps & {
   entry: ServiceEntry;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../theme';
 import { ServiceIcon } from './ServiceIcon';
 import type { ServiceIconName } from './serviceCatalogue';
+import { Text } from '../widgets/Text';
 
 type MenuRowProps = ThemeProps & {
   icon: ServiceIconName;

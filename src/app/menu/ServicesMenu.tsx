@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
 import type { Navigate, ScreenId } from '../navigation';
@@ -17,6 +17,7 @@ import {
 import { FavouriteTile } from './FavouriteTile';
 import { MenuRow } from './MenuRow';
 import { recentServices, searchServices, serviceSections } from './serviceCatalogue';
+import { Text } from '../widgets/Text';
 
 type ServicesMenuProps = ThemeProps & {
   open: boolean;

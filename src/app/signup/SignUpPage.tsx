@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
@@ -8,6 +8,7 @@ import { AppStatusBar } from '../../platform/statusBar';
 import { SafeWebView } from '../../platform/webView';
 import { colours } from '../theme';
 import { allowsSignUpNavigation, signUpAccess } from './signUpAccess';
+import { Text } from '../widgets/Text';
 
 const access = signUpAccess(config.primaryWebOrigin, config.secondaryWebOrigin);
 const shouldStartLoad = (url: string) => allowsSignUpNavigation(access, url);

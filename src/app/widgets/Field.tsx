@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { numberFinishProps } from '../../platform/keyboardAccessory';
 import { fixedColours, type Styles } from '../theme';
 import { useCompactLayout } from '../useCompactLayout';
 import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './keyboardAccessoryId';
+import { Text, TextInput } from './Text';
 
 const NUMERIC_KEYBOARDS: KeyboardTypeOptions[] = ['number-pad', 'decimal-pad', 'numeric'];
 

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Styles } from '../theme';
+import { Text } from './Text';
 
 export function Heading({
   eyebrow,

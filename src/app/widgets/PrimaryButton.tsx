@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { Styles } from '../theme';
+import { Text } from './Text';
 
 /** No disabled or busy state of its own: screens guard their actions. */
 export function PrimaryButton({

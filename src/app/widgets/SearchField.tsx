@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fixedColours, type Palette } from '../theme';
 import { noFocusRing } from './noFocusRing';
+import { TextInput } from './Text';
 
 type SearchFieldProps = {
   /** Read out as the field's name and shown as its placeholder. */

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animationDriver } from '../../platform/animation';
 import type { ThemeProps } from '../theme';
 import { KeyboardRoom } from './KeyboardRoom';
+import { Text } from './Text';
 
 type SheetProps = ThemeProps & {
   open: boolean;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { DigitsField } from '../../app/widgets/DigitsField';
@@ -25,6 +25,7 @@ import {
 } from './bpayReview';
 import { BpaySummary } from './BpaySummary';
 import { useBpayQuote } from './useBpayQuote';
+import { Text } from '../../app/widgets/Text';
 
 const ignoreTyping = () => undefined;
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { Text } from '../../app/widgets/Text';
 
 type BpaySummaryProps = ThemeProps & { lines: readonly (readonly [string, string])[] };
 

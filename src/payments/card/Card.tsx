@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -26,6 +26,7 @@ import { estimateText } from './cryptoEstimate';
 import { TotalCard } from './TotalCard';
 import { useCardQuote } from './useCardQuote';
 import { useCryptoEstimate } from './useCryptoEstimate';
+import { Text } from '../../app/widgets/Text';
 
 /** An overseas invoice paid through the merchant's own card page, priced in toman. */
 export function Card({ styles, palette }: ThemeProps) {

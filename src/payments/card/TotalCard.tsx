@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { Text } from '../../app/widgets/Text';
 
 type TotalCardProps = ThemeProps & {
   label: string;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../../app/dashboard/useStillShown';
 import { failureText } from '../../app/failureText';
@@ -14,6 +14,7 @@ import type { PaymentOrderType } from '../../service/payments';
 import { AddressLine, FundsWarning } from '../../wallet/cards/AddressLine';
 import { copyWithConfirmation } from '../../wallet/cards/copyWithConfirmation';
 import { intentIdOf, panelTexts } from './cryptoPanelTexts';
+import { Text } from '../../app/widgets/Text';
 
 const QR_SIZE = 190;
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -18,6 +18,7 @@ import {
 import { StatementSheet } from './StatementSheet';
 import { TransferHistoryCard } from './TransferHistoryCard';
 import { useHistory } from './useHistory';
+import { Text } from '../../app/widgets/Text';
 
 /** Every transfer order and payment request of the customer, newest first. */
 export function History({ styles, palette }: ThemeProps) {

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Sheet } from '../../app/widgets/Sheet';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import { PaymentMethodCard } from '../PaymentMethodCard';
+import { Text } from '../../app/widgets/Text';
 
 type OrderPaymentSheetProps = ThemeProps & {
   reference: string;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../../app/dashboard/useStillShown';
 import type { ThemeProps } from '../../app/theme';
@@ -19,6 +19,7 @@ import {
   withPickedDay,
   type RangeEnd,
 } from './statementRange';
+import { Text } from '../../app/widgets/Text';
 
 type StatementSheetProps = ThemeProps & {
   open: boolean;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../../app/dashboard/useStillShown';
 import { openSafeHttpsUrl } from '../../app/safeLinks';
@@ -17,6 +17,7 @@ import { isPendingStatus, transferStatusVisual } from '../transferStatus';
 import { useOrderActions } from '../useOrderActions';
 import { documentEntries, expandedRows, hasDocuments, pillColour } from './historyCard';
 import { OrderPaymentSheet } from './OrderPaymentSheet';
+import { Text } from '../../app/widgets/Text';
 
 type TransferHistoryCardProps = ThemeProps & {
   item: Json;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import type { RecipientKind } from './recipientForm';
+import { Text } from '../../app/widgets/Text';
 
 const kinds: readonly RecipientKind[] = ['Myself', 'Others'];
 

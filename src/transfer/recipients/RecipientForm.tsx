@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { KeyboardTypeOptions } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -15,6 +15,7 @@ import {
   type RecipientKind,
   type TextFieldName,
 } from './recipientForm';
+import { Text } from '../../app/widgets/Text';
 
 type RecipientFormProps = ThemeProps & {
   form: RecipientFormValues;

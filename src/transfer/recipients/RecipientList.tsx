@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { Row } from '../../app/widgets/Row';
 import { asText, firstTruthy } from '../../service/readers';
 import { recipientSubtitle, recipientTitle, searchRecipients } from './recipientSearch';
+import { Text } from '../../app/widgets/Text';
 
 type RecipientListProps = ThemeProps & {
   recipients: readonly unknown[];

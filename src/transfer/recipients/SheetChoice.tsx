@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { Text } from '../../app/widgets/Text';
 
 type SheetChoiceProps = ThemeProps & {
   label: string;

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { Text } from '../../app/widgets/Text';
 
 type ChoiceButtonProps = ThemeProps & {
   label: string;

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -8,6 +8,7 @@ import type { CurrencyRow } from '../referenceTables';
 import { CurrencyButton } from './CurrencyButton';
 import { hasReceiveAmount, previewPlaceholder } from './quoteTexts';
 import { TransferQuoteCard } from './TransferQuoteCard';
+import { Text } from '../../app/widgets/Text';
 
 type DetailsStepProps = ThemeProps & {
   send: CurrencyRow;

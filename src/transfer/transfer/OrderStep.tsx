@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { ChoiceButton } from './ChoiceButton';
+import { Text } from '../../app/widgets/Text';
 
 type OrderStepProps = ThemeProps & {
   purpose: string;

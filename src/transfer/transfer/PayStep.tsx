@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import { PaymentMethodCard } from '../PaymentMethodCard';
 import { referenceLine } from './paymentTexts';
 import { SecondaryButton } from './SecondaryButton';
+import { Text } from '../../app/widgets/Text';
 
 type PayStepProps = ThemeProps & {
   details: PaymentDetails | undefined;

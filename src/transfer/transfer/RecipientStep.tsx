@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -11,6 +11,7 @@ import {
   recipientName,
   recipientSubtitle,
 } from './recipientChoice';
+import { Text } from '../../app/widgets/Text';
 
 type RecipientStepProps = ThemeProps & {
   sendCode: string;

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Row } from '../../app/widgets/Row';
 import type { ReviewSummary } from './reviewSummary';
 import { DETAILS, ORDER, RECIPIENT, type Step } from './transferSteps';
+import { Text } from '../../app/widgets/Text';
 
 type ReviewStepProps = ThemeProps & {
   summary: ReviewSummary;

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import type { IconName } from '../../app/widgets/Row';
+import { Text } from '../../app/widgets/Text';
 
 type SecondaryButtonProps = ThemeProps & {
   label: string;

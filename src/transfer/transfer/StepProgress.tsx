@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
 import { STEP_LABELS, type Step } from './transferSteps';
+import { Text } from '../../app/widgets/Text';
 
 /**
  * Five numbered dots; the current step and every one before it are marked.

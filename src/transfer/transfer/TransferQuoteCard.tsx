@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import type { TransferQuoteResult } from '../../service/transferQuote';
 import type { CurrencyRow } from '../referenceTables';
 import { amountText, aud, feeBreakdown, quoteFees, quoteRateLine } from './quoteTexts';
+import { Text } from '../../app/widgets/Text';
 
 type TransferQuoteCardProps = ThemeProps & {
   quote: TransferQuoteResult;

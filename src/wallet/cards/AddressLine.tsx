@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { FittedLine } from '../../app/widgets/FittedLine';
 import { CardButton } from './CardButton';
+import { Text } from '../../app/widgets/Text';
 
 type AddressLineProps = ThemeProps & {
   address: string;

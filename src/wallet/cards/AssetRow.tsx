@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
 import { MarketAssetIcon } from '../graphics/MarketAssetIcon';
 import { assetAmountText } from './amountTexts';
+import { Text } from '../../app/widgets/Text';
 
 type AssetRowProps = ThemeProps & {
   symbol: string;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { audDepositTexts, type AudInstructions } from './audInstructions';
 import { CardButton } from './CardButton';
 import { copyWithConfirmation } from './copyWithConfirmation';
+import { Text } from '../../app/widgets/Text';
 
 const NOTICE =
   'Description / reference: your full name. Pay only from a bank account in your verified name; ' +

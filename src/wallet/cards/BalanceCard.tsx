@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../app/navigation';
 import type { ThemeProps } from '../../app/theme';
 import { CurrencyFlag } from '../graphics/CurrencyFlag';
 import { balanceAmountText } from './amountTexts';
 import { CardButton } from './CardButton';
+import { Text } from '../../app/widgets/Text';
 
 type BalanceCardProps = ThemeProps & {
   navigate: Navigate;

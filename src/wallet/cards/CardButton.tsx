@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
 import type { IconName } from '../../app/widgets/Row';
+import { Text } from '../../app/widgets/Text';
 
 type CardButtonProps = ThemeProps & {
   label: string;

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { QrCode } from '../../platform/qrCode';
 import { AddressLine, FundsWarning } from './AddressLine';
 import { copyWithConfirmation } from './copyWithConfirmation';
 import { depositAddressTexts } from './depositAddressTexts';
+import { Text } from '../../app/widgets/Text';
 
 type DepositAddressCardProps = ThemeProps & {
   /** A found deposit address record, or the service's reply when it created one. */

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Sheet } from '../../app/widgets/Sheet';
 import { transactionDetailRows, transactionDetailsTitle } from './transactionDetailRows';
+import { Text } from '../../app/widgets/Text';
 
 type TransactionDetailsProps = ThemeProps & {
   /** The record to show; the sheet is closed while there is none. */

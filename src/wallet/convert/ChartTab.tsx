@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import type { Candle } from '../../service/marketChart';
@@ -8,6 +8,7 @@ import { chartGeometry } from './chartGeometry';
 import { figureOrDash, tradeTime } from './convertTexts';
 import { fallingText } from './marketColours';
 import { PriceChart } from './PriceChart';
+import { Text } from '../../app/widgets/Text';
 
 const SHOWN_TRADES = 8;
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { fixedColours } from '../../app/theme';
@@ -8,6 +8,7 @@ import { TABS, type Tab } from './convertState';
 import { changeText, figureOrDash, positiveOrDash } from './convertTexts';
 import { fallingText, RETRY_DOT } from './marketColours';
 import type { MarketEntry } from './marketMap';
+import { Text } from '../../app/widgets/Text';
 
 type HeaderProps = ThemeProps & {
   codes: { base: string; quote: string };

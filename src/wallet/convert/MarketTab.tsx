@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CoinsByCode } from '../../app/dashboard/marketCoins';
 import type { ThemeProps } from '../../app/theme';
@@ -8,6 +8,7 @@ import { isTruthy } from '../../service/readers';
 import { MarketPairIcon } from '../graphics/MarketPairIcon';
 import { figureOrDash } from './convertTexts';
 import { marketTitle, searchMarkets, type MarketEntry, type MarketMap } from './marketMap';
+import { Text } from '../../app/widgets/Text';
 
 type MarketTabProps = ThemeProps & {
   markets: MarketMap;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CoinsByCode } from '../../app/dashboard/marketCoins';
 import type { ThemeProps } from '../../app/theme';
@@ -7,6 +7,7 @@ import { fixedColours } from '../../app/theme';
 import { Row } from '../../app/widgets/Row';
 import { MarketPairIcon } from '../graphics/MarketPairIcon';
 import { orderRow, tradeRow } from './orderRows';
+import { Text } from '../../app/widgets/Text';
 
 const SHOWN_TRADES = 20;
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { fixedColours } from '../../app/theme';
@@ -7,6 +7,7 @@ import { Field } from '../../app/widgets/Field';
 import { groupedNumber } from '../../service/numberText';
 import type { InputSide, Side } from './convertState';
 import { PERCENTS } from './priceFigures';
+import { Text } from '../../app/widgets/Text';
 
 type TradeTabProps = ThemeProps & {
   codes: { base: string; quote: string };

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { circle } from './circle';
 import { currencyFlagLook, FLAG_DISC_GREY, FLAG_DISC_TEXT } from './flagLooks';
 import { FiatFlagGraphic } from './FiatFlagGraphic';
+import { Text } from '../../app/widgets/Text';
 
 type CurrencyFlagProps = {
   /** A currency code in any case; codes without a flag get a lettered disc. */

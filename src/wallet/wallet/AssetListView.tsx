@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../app/navigation';
 import type { ThemeProps } from '../../app/theme';
@@ -10,6 +10,7 @@ import { inListOrder } from './assetOrders';
 import { EmptyState } from './EmptyState';
 import { HideZeroSwitch } from './HideZeroSwitch';
 import { assetOf, type WalletAsset } from './walletAssets';
+import { Text } from '../../app/widgets/Text';
 
 type AssetListViewProps = ThemeProps & {
   navigate: Navigate;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Heading } from '../../app/widgets/Heading';
@@ -11,6 +11,7 @@ import { walletTransactionSubtitle } from '../walletTransactions';
 import type { WalletAsset } from './walletAssets';
 import { cryptoAmountText } from './walletFlow';
 import { amountTitle, recentActivity, storedCurrency } from './walletHistory';
+import { Text } from '../../app/widgets/Text';
 
 type AssetViewProps = ThemeProps & {
   asset: WalletAsset;

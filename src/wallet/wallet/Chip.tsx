@@ -1,13 +1,13 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
+import { Text } from '../../app/widgets/Text';
 
 type ChipProps = ThemeProps & {
   label: string;

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import type { IconName } from '../../app/widgets/Row';
+import { Text } from '../../app/widgets/Text';
 
 export function EmptyState({
   icon,

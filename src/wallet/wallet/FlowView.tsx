@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -17,6 +17,7 @@ import type { WalletAsset } from './walletAssets';
 import { mainButtonLabel, stepThreeTitle, type FlowKind } from './walletFlow';
 import { flowHistory } from './walletHistory';
 import { WithdrawalQuoteBox } from './WithdrawalQuoteBox';
+import { Text } from '../../app/widgets/Text';
 
 export type FlowViewProps = ThemeProps & {
   flow: WalletFlow;

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
+import { Text } from '../../app/widgets/Text';
 
 type HideZeroSwitchProps = ThemeProps & { on: boolean; onToggle: () => void };
 

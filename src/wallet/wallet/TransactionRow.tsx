@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { MarketAssetIcon } from '../graphics/MarketAssetIcon';
 import { walletTransactionKind, walletTransactionSubtitle } from '../walletTransactions';
 import { assetOf, type WalletAsset } from './walletAssets';
 import { amountTitle, assetCodeOf } from './walletHistory';
+import { Text } from '../../app/widgets/Text';
 
 type TransactionRowProps = ThemeProps & {
   transaction: unknown;

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeProps } from '../../app/theme';
 import { asRecord } from '../../service/readers';
 import { cryptoAmountText, quoteFeeText } from './walletFlow';
+import { Text } from '../../app/widgets/Text';
 
 type WithdrawalQuoteBoxProps = ThemeProps & {
   quote: unknown;

@@ -1,0 +1,3 @@
+import { defineTexts } from '../app/language/catalogue';
+
+export const alertsTexts = defineTexts('alerts', {});

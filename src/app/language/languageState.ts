@@ -1,0 +1,67 @@
+import { applyDirection } from '../../platform/direction';
+import { deviceLanguage, storedLanguageNow, storeLanguage } from '../../platform/deviceLanguage';
+import type { Language, PersianCatalogue } from './catalogue';
+import { setIsolationLanguage } from './isolate';
+
+export const LANGUAGE_KEY = 'vantrel.mobile.language';
+
+export type LanguageState = {
+  language: Language;
+  /** False while the Persian texts and typeface of the first frame are loading. */
+  ready: boolean;
+  persian?: PersianCatalogue;
+};
+
+let state: LanguageState = { language: 'en', ready: true };
+const listeners = new Set<() => void>();
+
+export const languageNow = (): LanguageState => state;
+
+export function subscribeLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function publish(next: LanguageState) {
+  state = next;
+  setIsolationLanguage(next.language);
+  applyDirection(next.language === 'fa', next.language);
+  for (const listener of listeners) listener();
+}
+
+async function loadPersian(): Promise<PersianCatalogue> {
+  if (state.persian) return state.persian;
+  const { persian, loadPersianFont } = await import('./persian');
+  await loadPersianFont();
+  return persian;
+}
+
+/** The stored choice; on a first start, Persian when the device prefers it. */
+export function startingLanguage(): Language {
+  const stored = storedLanguageNow(LANGUAGE_KEY);
+  if (stored === 'fa' || stored === 'en') return stored;
+  return deviceLanguage() === 'fa' ? 'fa' : 'en';
+}
+
+/**
+ * Settles the language before the first frame: English at once; Persian once
+ * its texts and typeface are in, or English should they fail to load.
+ */
+export function startLanguageEarly(): void {
+  if (startingLanguage() === 'en') {
+    publish({ language: 'en', ready: true });
+    return;
+  }
+  publish({ language: 'fa', ready: false });
+  loadPersian().then(
+    (persian) => publish({ language: 'fa', ready: true, persian }),
+    () => publish({ language: 'en', ready: true }),
+  );
+}
+
+/** Switches the app to `language` and keeps the choice on the device. */
+export async function chooseLanguage(language: Language): Promise<void> {
+  const persian = language === 'fa' ? await loadPersian() : state.persian;
+  publish({ language, ready: true, persian });
+  await storeLanguage(LANGUAGE_KEY, language).catch(() => undefined);
+}

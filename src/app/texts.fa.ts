@@ -1,0 +1,4 @@
+import type { PersianOf } from './language/catalogue';
+import type { appTexts } from './texts';
+
+export const appPersian: PersianOf<typeof appTexts.english> = {};

@@ -1,0 +1,3 @@
+import { defineTexts } from './language/catalogue';
+
+export const appTexts = defineTexts('app', {});

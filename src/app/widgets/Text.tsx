@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import {
+  StyleSheet,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { LanguageContext } from '../language/useTexts';
+
+// The Persian typeface comes in a regular and a bold face, each a family of
+// its own (Android finds faces by family), so heavy weights take the bold one.
+const persianFaces = StyleSheet.create({
+  regular: { fontFamily: 'Vazirmatn', fontWeight: 'normal' },
+  bold: { fontFamily: 'Vazirmatn-Bold', fontWeight: 'normal' },
+});
+
+function persianFace(style: TextProps['style']): TextStyle {
+  const weight = StyleSheet.flatten(style)?.fontWeight;
+  const heavy = weight === 'bold' || Number(weight) >= 600;
+  return heavy ? persianFaces.bold : persianFaces.regular;
+}
+
+/** The platform's text, drawn in the Persian typeface when Persian is on screen. */
+export function Text(props: TextProps) {
+  const { language } = useContext(LanguageContext);
+  if (language !== 'fa') return <NativeText {...props} />;
+  return <NativeText {...props} style={[props.style, persianFace(props.style)]} />;
+}
+
+/** The platform's text input, in the Persian typeface when Persian is on screen. */
+export function TextInput(props: TextInputProps) {
+  const { language } = useContext(LanguageContext);
+  if (language !== 'fa') return <NativeTextInput {...props} />;
+  return <NativeTextInput {...props} style={[props.style, persianFace(props.style)]} />;
+}
