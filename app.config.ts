@@ -61,6 +61,8 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-status-bar',
     '@react-native-community/datetimepicker',
+    // Persian lays the app out right to left through the platform's own support.
+    ['expo-localization', { supportsRTL: true }],
     // Pushes without a channel of their own go to the rate-alert channel the app creates.
     ['expo-notifications', { defaultChannel: 'rate-alerts', color: '#FFC928' }],
   ],

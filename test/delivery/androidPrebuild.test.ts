@@ -76,6 +76,15 @@ describe('the Android prebuild', () => {
     expect(manifest).toMatch(/default_notification_channel_id" android:value="rate-alerts"/);
   });
 
+  it('lets the app lay itself out right to left', () => {
+    expect(manifest).toMatch(/android:supportsRtl="true"/);
+    const strings = readFileSync(
+      path.join(project, 'android/app/src/main/res/values/strings.xml'),
+      'utf8',
+    );
+    expect(strings).toMatch(/ExpoLocalization_supportsRTL[^>]*>true</);
+  });
+
   it('gives the launcher an adaptive icon with a monochrome layer', () => {
     const adaptive = readFileSync(
       path.join(project, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'),
