@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../app/language';
 import { fixedColours, type ThemeProps } from '../app/theme';
+import { transferTexts } from './texts';
 import { Text } from '../app/widgets/Text';
 
 type OrderActionButtonsProps = ThemeProps & {
@@ -18,11 +20,12 @@ export function OrderActionButtons({
   styles,
   palette,
 }: OrderActionButtonsProps) {
+  const t = useTexts(transferTexts).order.actions;
   return (
     <View style={local.actions}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pay"
+        accessibilityLabel={t.pay}
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={onPay}
@@ -33,11 +36,11 @@ export function OrderActionButtons({
         ) : (
           <Ionicons name="card-outline" size={18} color={fixedColours.onAccent} />
         )}
-        <Text style={styles.primaryButtonText}>Pay</Text>
+        <Text style={styles.primaryButtonText}>{t.pay}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Cancel"
+        accessibilityLabel={t.cancel}
         accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={onCancel}
@@ -48,7 +51,7 @@ export function OrderActionButtons({
         ]}
       >
         <Ionicons name="close-circle" size={18} color={fixedColours.danger} />
-        <Text style={[local.cancelText, { color: palette.text }]}>Cancel</Text>
+        <Text style={[local.cancelText, { color: palette.text }]}>{t.cancel}</Text>
       </Pressable>
     </View>
   );

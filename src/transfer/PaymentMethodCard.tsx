@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../app/language';
 import { openSafeHttpsUrl } from '../app/safeLinks';
 import { fixedColours, type ThemeProps } from '../app/theme';
 import type { PaymentMethod } from '../service/paymentDetails';
 import type { SupportAction } from '../service/supportLinks';
+import { knownText } from './shownNames';
+import { transferTexts } from './texts';
 import { Text } from '../app/widgets/Text';
 
 type PaymentMethodCardProps = ThemeProps & {
@@ -18,12 +21,14 @@ const WHATSAPP_GREEN = fixedColours.whatsapp;
 const TELEGRAM_BLUE = fixedColours.telegram;
 
 function SupportButton({ action }: { action: SupportAction }) {
+  const t = useTexts(transferTexts).order.payment;
   const whatsapp = action.id === 'whatsapp';
+  const label = knownText(t.apps, action.label);
   const icon = whatsapp ? 'logo-whatsapp' : 'paper-plane';
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Open Vantrel support in ${action.label}`}
+      accessibilityLabel={fill(t.openSupport, { app: label })}
       onPress={() => void openSafeHttpsUrl(action.url)}
       style={[local.action, { backgroundColor: whatsapp ? WHATSAPP_GREEN : TELEGRAM_BLUE }]}
     >
@@ -33,7 +38,7 @@ function SupportButton({ action }: { action: SupportAction }) {
         size={18}
         color={fixedColours.onAccent}
       />
-      <Text style={local.actionLabel}>{action.label}</Text>
+      <Text style={local.actionLabel}>{label}</Text>
       <Ionicons name="open-outline" size={14} color={fixedColours.onAccent} />
     </Pressable>
   );
@@ -46,20 +51,23 @@ export function PaymentMethodCard({
   bottomMargin = 12,
   styles,
 }: PaymentMethodCardProps) {
+  // The service's own titles, labels and notes stay as they came unless they
+  // are the usual banking terms; the values are always set apart.
+  const terms = useTexts(transferTexts).order.payment.terms;
   return (
     <View style={[styles.card, { marginTop: topMargin, marginBottom: bottomMargin }]}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        {method.title}
+        {knownText(terms, method.title)}
       </Text>
       {method.fields.map((field, index) => (
         <View key={`${field.label}-${index}`} style={local.field}>
-          <Text style={styles.fieldLabel}>{field.label}</Text>
+          <Text style={styles.fieldLabel}>{knownText(terms, field.label)}</Text>
           <Text selectable style={[styles.body, local.value]}>
-            {field.value}
+            {isolate(field.value)}
           </Text>
         </View>
       ))}
-      {method.message ? <Text style={styles.body}>{method.message}</Text> : null}
+      {method.message ? <Text style={styles.body}>{isolate(method.message)}</Text> : null}
       {method.actions.length > 0 ? (
         <View style={local.actions}>
           {method.actions.map((action, index) => (

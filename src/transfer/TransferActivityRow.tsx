@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { mirrored, useLanguage } from '../app/language';
 import type { ThemeProps } from '../app/theme';
-import { transferDisplay } from './transferDisplay';
+import { useShownTransfer } from './shownTransfer';
 import { transferStatusVisual } from './transferStatus';
+import { transferDisplay } from './transferDisplay';
 import { Text } from '../app/widgets/Text';
 
 type TransferActivityRowProps = ThemeProps & {
@@ -14,8 +16,9 @@ type TransferActivityRowProps = ThemeProps & {
 
 /** One transfer order as a row: who and how much, with its status as a badge on the icon. */
 export function TransferActivityRow({ item, onPress, styles, palette }: TransferActivityRowProps) {
-  const display = transferDisplay(item);
-  const visual = transferStatusVisual(display.status, palette);
+  const { rtl } = useLanguage();
+  const display = useShownTransfer()(item);
+  const visual = transferStatusVisual(transferDisplay(item).status, palette);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTile}>
@@ -40,13 +43,13 @@ export function TransferActivityRow({ item, onPress, styles, palette }: Transfer
         <Text style={styles.rowTitle}>{display.title}</Text>
         <Text style={styles.rowSubtitle}>{display.subtitle}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+      <Ionicons name="chevron-forward" size={18} color={palette.muted} style={rtl && mirrored} />
     </Pressable>
   );
 }
 
 const local = StyleSheet.create({
-  badge: { position: 'absolute', right: -5, bottom: -5, borderRadius: 10, padding: 1 },
+  badge: { position: 'absolute', end: -5, bottom: -5, borderRadius: 10, padding: 1 },
   badgeFill: {
     width: 18,
     height: 18,

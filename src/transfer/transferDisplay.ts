@@ -1,6 +1,9 @@
 import { groupedNumber } from '../service/numberText';
 import { orderCreationValue, parseOrderTime } from '../service/orderTime';
 import { asRecord, asText, firstTruthy, isRecord, toAmount, type Json } from '../service/readers';
+import { transferTexts } from './texts';
+
+type OrderTexts = typeof transferTexts.english.order;
 
 /** The texts every screen and document shows for one stored transfer order. */
 export type TransferDisplay = {
@@ -38,7 +41,7 @@ function recipientNameOf(record: Json): string {
   const last = asText(firstTruthy(bank, 'lastname', 'lastName'));
   const name = `${first} ${last}`.trim();
   if (name !== '') return name;
-  return asText(firstTruthy(record, 'fullname')) || 'Recipient';
+  return asText(firstTruthy(record, 'fullname'));
 }
 
 /** Written for "en-AU", e.g. 17 Dec 2026; empty when there is no readable time. */
@@ -57,15 +60,12 @@ export function transferOrderId(record: unknown): string {
   return asText(firstTruthy(record, '_id', 'orderId', 'id'));
 }
 
-export function transferDisplay(value: unknown): TransferDisplay {
+/** What a stored order holds for display; the name and reference are empty when it has none. */
+type TransferParts = Omit<TransferDisplay, 'title' | 'subtitle'>;
+
+function transferParts(value: unknown): TransferParts {
   const record = asRecord(value);
   const detail = asRecord(record.amountDetail);
-
-  const reference = asText(firstTruthy(record, 'id', '_id', 'orderId', 'reference')) || 'Transfer';
-  const recipientName = recipientNameOf(record);
-  const status =
-    asText(firstTruthy(detail, 'status') ?? firstTruthy(record, 'status')) || 'pending';
-  const date = transferDateText(record);
 
   const currency = asText(
     firstTruthy(detail, 'currency') ?? firstTruthy(record, 'currency', 'source_currency'),
@@ -75,15 +75,45 @@ export function transferDisplay(value: unknown): TransferDisplay {
       firstTruthy(record, 'destination_currency') ??
       (currency.toUpperCase() !== 'AUD' ? 'AUD' : 'IRT'),
   );
-  const sent = amountText(firstPresent(detail.amount, record.amount), currency);
-  const received = amountText(
-    firstPresent(detail.totalAmount, record.receiveAmount),
-    receiveCurrency,
-  );
+  return {
+    reference: asText(firstTruthy(record, 'id', '_id', 'orderId', 'reference')),
+    recipientName: recipientNameOf(record),
+    status: asText(firstTruthy(detail, 'status') ?? firstTruthy(record, 'status')) || 'pending',
+    date: transferDateText(record),
+    sent: amountText(firstPresent(detail.amount, record.amount), currency),
+    received: amountText(firstPresent(detail.totalAmount, record.receiveAmount), receiveCurrency),
+    rate: detail.calcRate,
+    fees: toAmount(detail.serviceFee, 0) + toAmount(detail.transactionFee, 0),
+  };
+}
 
+/** How the parts are put into words: the texts, and how a value and a status are shown. */
+export type TransferWording = {
+  texts: OrderTexts;
+  value: (text: string) => string;
+  status: (status: string) => string;
+};
+
+const AS_STORED: TransferWording = {
+  texts: transferTexts.english.order,
+  value: (text) => text,
+  status: (status) => status,
+};
+
+/** The display of a stored order worded as `wording` says; see `shownTransfer` for screens. */
+export function wordedTransfer(value: unknown, wording: TransferWording): TransferDisplay {
+  const parts = transferParts(value);
+  const { texts, value: shown } = wording;
+  const amount = (template: string, text: string) =>
+    text === '' ? '' : template.replace('{amount}', shown(text));
+
+  const recipientName = parts.recipientName ? shown(parts.recipientName) : texts.unnamedRecipient;
+  const reference = parts.reference || texts.unnamedReference;
+  const status = wording.status(parts.status);
+  const date = shown(parts.date);
   const subtitle = [
-    sent === '' ? '' : `Sent ${sent}`,
-    received === '' ? '' : `Receives ${received}`,
+    amount(texts.sent, parts.sent),
+    amount(texts.receives, parts.received),
     status,
     date,
   ]
@@ -91,15 +121,19 @@ export function transferDisplay(value: unknown): TransferDisplay {
     .join(SUBTITLE_SEPARATOR);
 
   return {
-    reference,
+    ...parts,
+    reference: parts.reference ? shown(reference) : reference,
     recipientName,
     status,
     date,
-    sent,
-    received,
-    rate: detail.calcRate,
-    fees: toAmount(detail.serviceFee, 0) + toAmount(detail.transactionFee, 0),
-    title: `${recipientName} · #${reference}`,
+    sent: shown(parts.sent),
+    received: shown(parts.received),
+    title: `${recipientName} · ${shown(`#${reference}`)}`,
     subtitle,
   };
+}
+
+/** The one reading of a stored order, in English as the service stored it, as the documents print it. */
+export function transferDisplay(value: unknown): TransferDisplay {
+  return wordedTransfer(value, AS_STORED);
 }

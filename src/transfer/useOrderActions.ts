@@ -2,11 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
 import { failureText } from '../app/failureText';
+import { fill, textsNow } from '../app/language';
 import { alerts } from '../platform/alerts';
 import { vantrelApi } from '../service';
 import type { PaymentDetails } from '../service/paymentDetails';
 import type { Json } from '../service/readers';
+import { transferTexts } from './texts';
 import { transferDisplay, transferOrderId } from './transferDisplay';
+
+const texts = () => textsNow(transferTexts).order.actions;
 
 /**
  * Paying and cancelling a stored order, wherever it is shown: the service calls,
@@ -32,7 +36,7 @@ export function useOrderActions() {
         return shown.current ? data : undefined;
       } catch (error) {
         if (shown.current)
-          alerts.show('Payment details unavailable', failureText(error, 'Please try again.'));
+          alerts.show(texts().detailsUnavailable, failureText(error, texts().tryAgain));
         return undefined;
       } finally {
         if (shown.current) setBusyBoth(false);
@@ -49,10 +53,9 @@ export function useOrderActions() {
         await vantrelApi.cancelTransferOrder(orderId);
         if (!shown.current) return;
         onCancelled();
-        alerts.show('Order cancelled', 'The transfer order was cancelled successfully.');
+        alerts.show(texts().cancelled, texts().cancelledLead);
       } catch (error) {
-        if (shown.current)
-          alerts.show('Cancellation failed', failureText(error, 'Please try again.'));
+        if (shown.current) alerts.show(texts().cancelFailed, failureText(error, texts().tryAgain));
       } finally {
         if (shown.current) setBusyBoth(false);
       }
@@ -65,13 +68,14 @@ export function useOrderActions() {
     (order: Json, onCancelled: () => void) => {
       if (busyNow.current) return;
       const orderId = transferOrderId(order);
+      const t = texts();
       alerts.show(
-        'Cancel transfer order?',
-        `Order ${transferDisplay(order).reference} will be cancelled.`,
+        t.confirmTitle,
+        fill(t.confirmLead, { reference: transferDisplay(order).reference }),
         [
-          { text: 'Keep order', style: 'cancel' },
+          { text: t.keep, style: 'cancel' },
           {
-            text: 'Cancel order',
+            text: t.confirm,
             style: 'destructive',
             onPress: () => void cancelOrder(orderId, onCancelled),
           },

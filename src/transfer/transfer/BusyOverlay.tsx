@@ -1,6 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
+import { transferTexts } from '../texts';
 import { Text } from '../../app/widgets/Text';
 
 type BusyOverlayProps = ThemeProps & { creating: boolean; preparingPayment: boolean };
@@ -8,18 +10,17 @@ type BusyOverlayProps = ThemeProps & { creating: boolean; preparingPayment: bool
 /** Blocks the screen, without a way to close it, while the order is created or its payment loads. */
 export function BusyOverlay({ creating, preparingPayment, styles, palette }: BusyOverlayProps) {
   const visible = creating || preparingPayment;
+  const t = useTexts(transferTexts).transfer.busy;
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent>
       <View style={styles.busyShade}>
         <View style={styles.busyCard} accessibilityRole="alert" aria-busy>
           <ActivityIndicator size="large" color={palette.goldDark} />
           <Text style={[styles.sectionTitle, local.centre]}>
-            {creating ? 'Creating your transfer' : 'Preparing payment'}
+            {creating ? t.creating : t.preparing}
           </Text>
           <Text style={[styles.mutedText, local.centre, local.copy]}>
-            {creating
-              ? 'Securely sending your order to Vantrel. Please keep this screen open.'
-              : 'Your order is safe. We’re loading its reference and payment instructions.'}
+            {creating ? t.creatingLead : t.preparingLead}
           </Text>
         </View>
       </View>

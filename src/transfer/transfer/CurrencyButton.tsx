@@ -1,7 +1,9 @@
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { SelectorButton } from '../../app/widgets/SelectorButton';
 import { CurrencyFlag } from '../../wallet/graphics/CurrencyFlag';
 import type { CurrencyRow } from '../referenceTables';
+import { transferTexts } from '../texts';
 import { currencyLabel } from './currencySearch';
 
 type CurrencyButtonProps = ThemeProps & {
@@ -19,10 +21,11 @@ export function CurrencyButton({
   onPress,
   ...theme
 }: CurrencyButtonProps) {
+  const texts = useTexts(transferTexts);
   return (
     <SelectorButton
       caption={caption}
-      value={currencyLabel(currency)}
+      value={currencyLabel(currency, texts)}
       leading={<CurrencyFlag code={currency.code} size={flagSize} />}
       onPress={onPress}
       {...theme}

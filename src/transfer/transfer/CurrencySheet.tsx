@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useTexts } from '../../app/language';
+import { isolate } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Sheet } from '../../app/widgets/Sheet';
 import { CurrencyFlag } from '../../wallet/graphics/CurrencyFlag';
+import { knownText } from '../shownNames';
+import { transferTexts } from '../texts';
 import { matchingCurrencies } from './currencySearch';
 import { PickRow } from './PickRow';
 
@@ -32,7 +36,7 @@ type CurrencySheetProps<Row extends SheetCurrency> = ThemeProps & {
 
 export function CurrencySheet<Row extends SheetCurrency>({
   visible,
-  title = 'Select currency',
+  title,
   rows,
   search,
   chosenCode,
@@ -45,12 +49,14 @@ export function CurrencySheet<Row extends SheetCurrency>({
   palette,
 }: CurrencySheetProps<Row>) {
   const theme = { styles, palette };
+  const texts = useTexts(transferTexts);
+  const t = texts.transfer.currencies;
   const chosen = (code: string) =>
     arrows ? false : chosenCode === undefined ? undefined : code === chosenCode;
   return (
     <Sheet
       open={visible}
-      title={title}
+      title={title ?? t.title}
       onClose={onClose}
       closeOnShade={false}
       header={
@@ -58,9 +64,9 @@ export function CurrencySheet<Row extends SheetCurrency>({
           // The field's label needs the card surface to stay readable.
           <View style={styles.card}>
             <Field
-              label="Search currencies"
+              label={t.search}
               value={search.text}
-              placeholder="Currency code or name"
+              placeholder={t.searchPlaceholder}
               onChangeText={search.onChange}
               styles={styles}
             />
@@ -73,8 +79,8 @@ export function CurrencySheet<Row extends SheetCurrency>({
         <PickRow
           key={row.code}
           leading={icon(row.code)}
-          title={row.code}
-          subtitle={row.name}
+          title={isolate(row.code)}
+          subtitle={knownText(texts.names.currencies, row.name)}
           chosen={chosen(row.code)}
           onPress={() => onChoose(row)}
           {...theme}

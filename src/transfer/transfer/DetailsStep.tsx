@@ -1,10 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
+import { fill } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Row } from '../../app/widgets/Row';
 import type { TransferQuoteResult } from '../../service/transferQuote';
 import type { CurrencyRow } from '../referenceTables';
+import { transferTexts } from '../texts';
 import { CurrencyButton } from './CurrencyButton';
 import { hasReceiveAmount, previewPlaceholder } from './quoteTexts';
 import { TransferQuoteCard } from './TransferQuoteCard';
@@ -36,12 +39,18 @@ export function DetailsStep({
   palette,
 }: DetailsStepProps) {
   const theme = { styles, palette };
+  const t = useTexts(transferTexts).transfer;
   return (
     <>
       <View style={styles.card}>
-        <CurrencyButton caption="You send" currency={send} onPress={onPickSend} {...theme} />
+        <CurrencyButton
+          caption={t.details.youSend}
+          currency={send}
+          onPress={onPickSend}
+          {...theme}
+        />
         <Field
-          label={`Amount · ${send.code}`}
+          label={fill(t.details.amount, { code: send.code })}
           value={amountText}
           placeholder="0.00"
           keyboardType="decimal-pad"
@@ -49,7 +58,7 @@ export function DetailsStep({
           styles={styles}
         />
         <CurrencyButton
-          caption="Recipient gets"
+          caption={t.details.recipientGets}
           currency={receive}
           onPress={onPickReceive}
           {...theme}
@@ -58,15 +67,15 @@ export function DetailsStep({
       {quoteLoading ? (
         <View style={[styles.card, local.loading]}>
           <ActivityIndicator color={palette.goldDark} />
-          <Text style={styles.body}>Loading live rate…</Text>
+          <Text style={styles.body}>{t.primary.loadingRate}</Text>
         </View>
       ) : quote && hasReceiveAmount(quote) ? (
         <TransferQuoteCard quote={quote} send={send} receive={receive} {...theme} />
       ) : (
         <Row
           icon="calculator"
-          title="Live calculation"
-          subtitle={quoteMessage || previewPlaceholder(send.code, receive.code)}
+          title={t.details.liveCalculation}
+          subtitle={quoteMessage || previewPlaceholder(send.code, receive.code, t)}
           {...theme}
         />
       )}

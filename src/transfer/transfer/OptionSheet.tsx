@@ -1,13 +1,31 @@
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Sheet } from '../../app/widgets/Sheet';
 import { fundSources, transferPurposes } from '../referenceTables';
+import { knownText } from '../shownNames';
+import { transferTexts, type TransferTexts } from '../texts';
 import { PickRow } from './PickRow';
 
 export type OptionKind = 'purpose' | 'funds';
 
-const SHEETS: Record<OptionKind, { title: string; options: readonly string[] }> = {
-  purpose: { title: 'Select transfer reason', options: transferPurposes },
-  funds: { title: 'Select source of funds', options: fundSources },
+type OptionTable = {
+  title: (texts: TransferTexts) => string;
+  options: readonly string[];
+  /** The options' names on screen; the option itself is what the order is sent. */
+  names: (texts: TransferTexts) => Readonly<Record<string, string>>;
+};
+
+const SHEETS: Record<OptionKind, OptionTable> = {
+  purpose: {
+    title: (texts) => texts.transfer.order.purposeSheet,
+    options: transferPurposes,
+    names: (texts) => texts.names.purposes,
+  },
+  funds: {
+    title: (texts) => texts.transfer.order.fundsSheet,
+    options: fundSources,
+    names: (texts) => texts.names.fundSources,
+  },
 };
 
 type OptionSheetProps = ThemeProps & {
@@ -26,12 +44,14 @@ export function OptionSheet({
   styles,
   palette,
 }: OptionSheetProps) {
+  const texts = useTexts(transferTexts);
   const sheet = SHEETS[kind ?? 'purpose'];
+  const names = sheet.names(texts);
   return (
     <Sheet
       open={kind !== undefined}
-      title={sheet.title}
-      subtitle="Choose the option that best matches this transfer."
+      title={sheet.title(texts)}
+      subtitle={texts.transfer.order.sheetLead}
       onClose={onClose}
       closeOnShade={false}
       styles={styles}
@@ -40,7 +60,7 @@ export function OptionSheet({
       {sheet.options.map((option) => (
         <PickRow
           key={option}
-          title={option}
+          title={knownText(names, option)}
           chosen={option === chosen}
           onPress={() => kind && onChoose(kind, option)}
           styles={styles}

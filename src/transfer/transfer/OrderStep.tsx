@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
+import { knownText } from '../shownNames';
+import { transferTexts } from '../texts';
 import { ChoiceButton } from './ChoiceButton';
 import { Text } from '../../app/widgets/Text';
 
@@ -25,36 +28,35 @@ export function OrderStep({
   palette,
 }: OrderStepProps) {
   const theme = { styles, palette };
+  const texts = useTexts(transferTexts);
+  const t = texts.transfer.order;
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Transfer purpose
+        {t.title}
       </Text>
       <ChoiceButton
-        label="Purpose of transfer *"
-        value={purpose}
-        placeholder="Choose transfer reason"
+        label={t.purpose}
+        value={purpose && knownText(texts.names.purposes, purpose)}
+        placeholder={t.purposePlaceholder}
         onPress={onPickPurpose}
         {...theme}
       />
       <ChoiceButton
-        label="Source of funds *"
-        value={sourceOfFunds}
-        placeholder="Choose source of funds"
+        label={t.funds}
+        value={sourceOfFunds && knownText(texts.names.fundSources, sourceOfFunds)}
+        placeholder={t.fundsPlaceholder}
         onPress={onPickSourceOfFunds}
         {...theme}
       />
       <Field
-        label="Reference (optional)"
+        label={t.reference}
         value={reference}
-        placeholder="Add a reference"
+        placeholder={t.referencePlaceholder}
         onChangeText={onReferenceChange}
         styles={styles}
       />
-      <Text style={styles.mutedText}>
-        Supporting documents or an explanation may be requested when transfer limits or frequency
-        rules apply.
-      </Text>
+      <Text style={styles.mutedText}>{t.documentsNote}</Text>
     </View>
   );
 }

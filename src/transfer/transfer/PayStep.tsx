@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
+import { isolate } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import { PaymentMethodCard } from '../PaymentMethodCard';
+import { transferTexts } from '../texts';
 import { referenceLine } from './paymentTexts';
 import { SecondaryButton } from './SecondaryButton';
 import { Text } from '../../app/widgets/Text';
@@ -17,7 +20,9 @@ type PayStepProps = ThemeProps & {
 
 export function PayStep({ details, loading, error, onRetry, styles, palette }: PayStepProps) {
   const theme = { styles, palette };
-  const reference = referenceLine(details, loading);
+  const texts = useTexts(transferTexts);
+  const t = texts.transfer.pay;
+  const reference = referenceLine(details, loading, texts.transfer);
   return (
     <>
       <View style={[styles.card, local.head]}>
@@ -27,19 +32,16 @@ export function PayStep({ details, loading, error, onRetry, styles, palette }: P
           color={details ? palette.success : palette.goldDark}
         />
         <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {details ? 'Payment details ready' : 'Preparing payment'}
+          {details ? t.ready : t.preparing}
         </Text>
         {reference ? <Text style={[styles.body, local.centre]}>{reference}</Text> : null}
         {loading ? (
-          <ActivityIndicator
-            color={palette.goldDark}
-            accessibilityLabel="Loading payment details"
-          />
+          <ActivityIndicator color={palette.goldDark} accessibilityLabel={t.loading} />
         ) : null}
         {error && !loading ? (
           <>
             <Text style={[styles.mutedText, local.centre]}>{error}</Text>
-            <SecondaryButton label="Try again" icon="refresh" onPress={onRetry} {...theme} />
+            <SecondaryButton label={t.tryAgain} icon="refresh" onPress={onRetry} {...theme} />
           </>
         ) : null}
       </View>
@@ -54,22 +56,17 @@ export function PayStep({ details, loading, error, onRetry, styles, palette }: P
       {details && details.instructions.length > 0 ? (
         <View style={styles.card}>
           <Text accessibilityRole="header" style={styles.sectionTitle}>
-            Payment instructions
+            {texts.order.payment.instructions}
           </Text>
           {details.instructions.map((line, index) => (
             <Text key={index} style={styles.body}>
-              {`• ${line}`}
+              {`• ${isolate(line)}`}
             </Text>
           ))}
         </View>
       ) : null}
       {details ? (
-        <SecondaryButton
-          label="Refresh payment details"
-          icon="refresh"
-          onPress={onRetry}
-          {...theme}
-        />
+        <SecondaryButton label={t.refresh} icon="refresh" onPress={onRetry} {...theme} />
       ) : null}
     </>
   );

@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { mirrored, useLanguage, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
 import { Text } from '../../app/widgets/Text';
+import { transferTexts } from '../texts';
 
 type PickRowProps = ThemeProps & {
   title: string;
@@ -28,6 +30,8 @@ export function PickRow({
   // The leading picture is decoration; on a narrow phone its room keeps a
   // phone number or an account whole.
   const compact = useCompactLayout();
+  const { rtl } = useLanguage();
+  const t = useTexts(transferTexts).transfer;
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,10 +53,10 @@ export function PickRow({
           name="checkmark-circle"
           size={22}
           color={palette.goldDark}
-          accessibilityLabel="Selected"
+          accessibilityLabel={t.selected}
         />
       ) : (
-        <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+        <Ionicons name="chevron-forward" size={18} color={palette.muted} style={rtl && mirrored} />
       )}
     </Pressable>
   );

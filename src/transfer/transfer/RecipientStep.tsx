@@ -1,15 +1,17 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Row } from '../../app/widgets/Row';
 import type { Contact } from '../../service/recipients';
+import { transferTexts } from '../texts';
 import { pickListStyles, PickRow, RowIcon } from './PickRow';
 import {
   matchingRecipients,
   recipientChoiceId,
-  recipientName,
   recipientSubtitle,
+  shownRecipientName,
 } from './recipientChoice';
 import { Text } from '../../app/widgets/Text';
 
@@ -37,20 +39,22 @@ export function RecipientStep({
   palette,
 }: RecipientStepProps) {
   const theme = { styles, palette };
+  const t = useTexts(transferTexts).transfer;
+  const r = t.recipient;
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        {sendCode === 'IRT' ? 'Who is sending money to you?' : 'Who are you sending money to?'}
+        {sendCode === 'IRT' ? r.whoSendsToYou : r.whoYouSendTo}
       </Text>
       <Field
-        label="Search contacts"
+        label={r.searchContacts}
         value={search}
-        placeholder="Name, mobile, PayID or IBAN"
+        placeholder={r.searchPlaceholder}
         onChangeText={onSearchChange}
         styles={styles}
       />
       {loading ? (
-        <ActivityIndicator color={palette.goldDark} accessibilityLabel="Loading recipients" />
+        <ActivityIndicator color={palette.goldDark} accessibilityLabel={r.loading} />
       ) : (
         <View style={pickListStyles.list}>
           {matchingRecipients(recipients, search).map((contact, index) => {
@@ -59,7 +63,7 @@ export function RecipientStep({
               <PickRow
                 key={`${id}-${index}`}
                 leading={<RowIcon name="person" {...theme} />}
-                title={recipientName(contact)}
+                title={shownRecipientName(contact, t)}
                 subtitle={recipientSubtitle(contact)}
                 chosen={id !== '' && id === chosenId}
                 onPress={() => onChoose(contact)}
@@ -71,14 +75,12 @@ export function RecipientStep({
       )}
       <Row
         icon="person-add"
-        title="Add new contact"
-        subtitle="Save recipient banking details"
+        title={r.addContact}
+        subtitle={r.addContactLead}
         onPress={onAddContact}
         {...theme}
       />
-      <Text style={styles.mutedText}>
-        Only contacts eligible for the selected destination are shown.
-      </Text>
+      <Text style={styles.mutedText}>{r.eligibleOnly}</Text>
     </View>
   );
 }

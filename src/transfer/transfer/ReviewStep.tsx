@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Row } from '../../app/widgets/Row';
+import { transferTexts } from '../texts';
 import type { ReviewSummary } from './reviewSummary';
 import { DETAILS, ORDER, RECIPIENT, type Step } from './transferSteps';
 import { Text } from '../../app/widgets/Text';
@@ -14,10 +16,11 @@ type ReviewStepProps = ThemeProps & {
 
 export function ReviewStep({ summary, quoteMessage, onEdit, styles, palette }: ReviewStepProps) {
   const theme = { styles, palette };
+  const t = useTexts(transferTexts).transfer.review;
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Review transfer
+        {t.title}
       </Text>
       {quoteMessage ? <Text style={styles.mutedText}>{quoteMessage}</Text> : null}
       <Row icon="cash" {...summary.amount} onPress={() => onEdit(DETAILS)} {...theme} />

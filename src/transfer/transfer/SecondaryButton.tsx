@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { mirrored, useLanguage } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import type { IconName } from '../../app/widgets/Row';
 import { Text } from '../../app/widgets/Text';
@@ -14,6 +15,14 @@ type SecondaryButtonProps = ThemeProps & {
   link?: boolean;
 };
 
+// Icons that point back or forward turn with the reading direction.
+const POINTING: ReadonlySet<IconName> = new Set<IconName>([
+  'chevron-back',
+  'chevron-forward',
+  'arrow-back',
+  'arrow-forward',
+]);
+
 /** A quieter button beside or below the screen's main action. */
 export function SecondaryButton({
   label,
@@ -23,6 +32,7 @@ export function SecondaryButton({
   link = false,
   palette,
 }: SecondaryButtonProps) {
+  const { rtl } = useLanguage();
   return (
     <Pressable
       accessibilityRole={link ? 'link' : 'button'}
@@ -36,7 +46,14 @@ export function SecondaryButton({
         disabled ? local.disabled : null,
       ]}
     >
-      {icon ? <Ionicons name={icon} size={18} color={palette.text} /> : null}
+      {icon ? (
+        <Ionicons
+          name={icon}
+          size={18}
+          color={palette.text}
+          style={rtl && POINTING.has(icon) && mirrored}
+        />
+      ) : null}
       <Text style={[local.label, { color: palette.text }]}>{label}</Text>
     </Pressable>
   );

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
+import { fill } from '../../app/language/isolate';
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
-import { STEP_LABELS, type Step } from './transferSteps';
+import { transferTexts } from '../texts';
+import { stepLabels, type Step } from './transferSteps';
 import { Text } from '../../app/widgets/Text';
 
 /**
@@ -12,12 +15,18 @@ import { Text } from '../../app/widgets/Text';
  */
 export function StepProgress({ step, styles, palette }: ThemeProps & { step: Step }) {
   const compact = useCompactLayout();
+  const texts = useTexts(transferTexts).transfer;
+  const labels = stepLabels(texts);
+  // The row runs from the start edge, so right to left the first step sits on the right.
   return (
-    <View style={[styles.card, local.box]} accessibilityLabel={`Step ${step + 1} of 5`}>
-      <View style={local.track}>{STEP_LABELS.map(stepItem)}</View>
+    <View
+      style={[styles.card, local.box]}
+      accessibilityLabel={fill(texts.steps.stepOf, { step: step + 1, count: labels.length })}
+    >
+      <View style={local.track}>{labels.map(stepItem)}</View>
       {compact ? (
         <Text style={[local.label, local.current, local.alone, { color: palette.text }]}>
-          {STEP_LABELS[step]}
+          {labels[step]}
         </Text>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { Navigate } from '../../app/navigation';
 import type { ThemeProps } from '../../app/theme';
 import { Heading } from '../../app/widgets/Heading';
@@ -13,6 +14,7 @@ import {
   DEFAULT_SEND_CURRENCY,
   type CurrencyRow,
 } from '../referenceTables';
+import { transferTexts } from '../texts';
 import { BusyOverlay } from './BusyOverlay';
 import { CurrencySheet } from './CurrencySheet';
 import { currencyRow } from './currencySearch';
@@ -20,7 +22,7 @@ import { DetailsStep } from './DetailsStep';
 import { OptionSheet, type OptionKind } from './OptionSheet';
 import { OrderStep } from './OrderStep';
 import { PayStep } from './PayStep';
-import { recipientChoiceId, recipientName } from './recipientChoice';
+import { recipientChoiceId, savedName } from './recipientChoice';
 import { RecipientStep } from './RecipientStep';
 import { ReviewStep } from './ReviewStep';
 import { confirmationMessage, reviewSummary, type ReviewInput } from './reviewSummary';
@@ -55,6 +57,8 @@ function warn(problem: StepProblem) {
 /** From an amount to a created order and its payment instructions, in five steps. */
 export function Transfer({ navigate, styles, palette }: TransferProps) {
   const theme = { styles, palette };
+  const texts = useTexts(transferTexts);
+  const t = texts.transfer;
   const [step, setStep] = useState<Step>(DETAILS);
   const [amountText, setAmountText] = useState('10000');
   const [send, setSend] = useState(() => currencyRow(DEFAULT_SEND_CURRENCY));
@@ -105,23 +109,23 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
   const confirmOrder = () => {
     const input = orderInput();
     const quote = pricing.quote;
-    alerts.show('Confirm transfer order', confirmationMessage(review), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Create order', onPress: () => void ordering.create(input, quote) },
+    alerts.show(t.confirm.title, confirmationMessage(review, texts), [
+      { text: t.confirm.cancel, style: 'cancel' },
+      { text: t.confirm.create, onPress: () => void ordering.create(input, quote) },
     ]);
   };
 
   const next = () => {
     if (step === DETAILS) {
-      const problem = detailsProblem(amountText);
+      const problem = detailsProblem(amountText, t);
       if (problem) warn(problem);
       else setStep(RECIPIENT);
     } else if (step === RECIPIENT) {
-      const problem = recipientProblem(recipientId);
+      const problem = recipientProblem(recipientId, t);
       if (problem) warn(problem);
       else setStep(ORDER);
     } else if (step === ORDER) {
-      const problem = orderProblem({ purpose, sourceOfFunds, amountText });
+      const problem = orderProblem({ purpose, sourceOfFunds, amountText }, t);
       if (problem) warn(problem);
       else
         void pricing.loadDefinitive(orderInput()).then((priced) => {
@@ -132,13 +136,16 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
     }
   };
 
-  const primary = primaryAction({
-    step,
-    quoteLoading: pricing.loading,
-    creating: ordering.creating,
-    hasOrder: order !== undefined,
-    detailsLoaded: payment.details !== undefined,
-  });
+  const primary = primaryAction(
+    {
+      step,
+      quoteLoading: pricing.loading,
+      creating: ordering.creating,
+      hasOrder: order !== undefined,
+      detailsLoaded: payment.details !== undefined,
+    },
+    t,
+  );
   const pressPrimary = () => {
     if (primary.action === 'next') next();
     else if (primary.action === 'history') navigate('history');
@@ -158,14 +165,11 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
   const chooseRecipient = (contact: Contact) => {
     const id = recipientChoiceId(contact);
     if (id === '') {
-      alerts.show(
-        'Recipient unavailable',
-        'This contact has no Vantrel reference yet, so no order can be sent to it. Open Recipients and save the contact again.',
-      );
+      alerts.show(t.recipient.unavailableTitle, t.recipient.unavailable);
       return;
     }
     setRecipientId(id);
-    setSearch(recipientName(contact));
+    setSearch(savedName(contact) || t.recipient.unnamed);
   };
 
   const chooseCurrency = (row: CurrencyRow) => {
@@ -183,7 +187,7 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
 
   return (
     <View style={styles.content}>
-      <Heading eyebrow="New transfer" title={'Send money with love \u2764\uFE0F'} styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={t.title} styles={styles} />
       <StepProgress step={step} {...theme} />
 
       {step === DETAILS ? (
@@ -226,7 +230,7 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
       ) : null}
       {step === REVIEW ? (
         <ReviewStep
-          summary={reviewSummary(review)}
+          summary={reviewSummary(review, texts)}
           quoteMessage={pricing.message}
           onEdit={setStep}
           {...theme}
@@ -244,7 +248,7 @@ export function Transfer({ navigate, styles, palette }: TransferProps) {
 
       <View style={local.actions}>
         {isBackShown(step, order !== undefined) ? (
-          <SecondaryButton label="Back" icon="chevron-back" onPress={back} {...theme} />
+          <SecondaryButton label={t.back} icon="chevron-back" onPress={back} {...theme} />
         ) : null}
         <View style={local.primary}>
           <PrimaryButton label={primary.label} onPress={pressPrimary} styles={styles} />

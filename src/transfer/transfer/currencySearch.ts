@@ -1,4 +1,7 @@
+import { isolate } from '../../app/language/isolate';
 import { transferCurrencies, type CurrencyRow } from '../referenceTables';
+import { knownText } from '../shownNames';
+import { transferTexts, type TransferTexts } from '../texts';
 
 /** Rows whose code, a space and name hold the search text, in any letter case. */
 export function matchingCurrencies<Row extends { code: string; name: string } = CurrencyRow>(
@@ -13,6 +16,9 @@ export function currencyRow(code: string): CurrencyRow {
   return transferCurrencies.find((row) => row.code === code) ?? transferCurrencies[0];
 }
 
-export function currencyLabel(row: CurrencyRow): string {
-  return `${row.code} · ${row.name}`;
+export function currencyLabel(
+  row: CurrencyRow,
+  texts: TransferTexts = transferTexts.english,
+): string {
+  return `${isolate(row.code)} · ${knownText(texts.names.currencies, row.name)}`;
 }

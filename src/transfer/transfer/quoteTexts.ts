@@ -1,5 +1,10 @@
+import { fill } from '../../app/language/isolate';
 import { groupedNumber } from '../../service/numberText';
 import type { TransferQuoteResult } from '../../service/transferQuote';
+import { transferTexts } from '../texts';
+import type { TransferScreenTexts } from './transferSteps';
+
+const ENGLISH = transferTexts.english.transfer;
 
 /** The receive amount of a priced quote; absent for the no-quote result or no quote at all. */
 export function receiveAmountOf(quote: TransferQuoteResult | undefined): number | undefined {
@@ -44,14 +49,28 @@ export function quoteFees(quote: TransferQuoteResult | undefined): QuoteFees {
 }
 
 /** The line under the total fee; fees are Australian dollars whatever the pair. */
-export function feeBreakdown({ serviceFee, transactionFee }: QuoteFees): string {
-  return `Service ${groupedNumber(serviceFee, 2)} AUD · Transaction ${groupedNumber(transactionFee, 2)} AUD`;
+export function feeBreakdown(
+  { serviceFee, transactionFee }: QuoteFees,
+  t: TransferScreenTexts = ENGLISH,
+): string {
+  return fill(t.quote.feeBreakdown, {
+    service: aud(serviceFee),
+    transaction: aud(transactionFee),
+  });
 }
 
-export function noRateMessage(sendCode: string, receiveCode: string): string {
-  return `A live ${sendCode} to ${receiveCode} rate is not available yet.`;
+export function noRateMessage(
+  sendCode: string,
+  receiveCode: string,
+  t: TransferScreenTexts = ENGLISH,
+): string {
+  return fill(t.details.noRate, { send: sendCode, receive: receiveCode });
 }
 
-export function previewPlaceholder(sendCode: string, receiveCode: string): string {
-  return `Exchange rate, ${sendCode} to ${receiveCode}, and total fee`;
+export function previewPlaceholder(
+  sendCode: string,
+  receiveCode: string,
+  t: TransferScreenTexts = ENGLISH,
+): string {
+  return fill(t.details.preview, { send: sendCode, receive: receiveCode });
 }

@@ -1,17 +1,32 @@
+import { isolate } from '../../app/language/isolate';
 import type { Contact } from '../../service/recipients';
 import { asText, firstTruthy } from '../../service/readers';
+import { transferTexts } from '../texts';
+import type { TransferScreenTexts } from './transferSteps';
 
 function part(contact: Contact, name: string): string {
   return asText(contact[name]);
 }
 
+/** The contact's name as saved; empty when it has none. */
+export function savedName(contact: Contact): string {
+  return `${part(contact, 'firstName')} ${part(contact, 'lastName')}`.trim();
+}
+
 export function recipientName(contact: Contact): string {
-  return `${part(contact, 'firstName')} ${part(contact, 'lastName')}`.trim() || 'Recipient';
+  return savedName(contact) || transferTexts.english.transfer.recipient.unnamed;
+}
+
+/** The name as a row shows it, set apart from the screen's own words. */
+export function shownRecipientName(contact: Contact, t: TransferScreenTexts): string {
+  const name = savedName(contact);
+  return name === '' ? t.recipient.unnamed : isolate(name);
 }
 
 export function recipientSubtitle(contact: Contact): string {
   const mobile = part(contact, 'mobile');
-  return mobile === '' ? part(contact, 'country') : `${part(contact, 'country')} · ${mobile}`;
+  const country = isolate(part(contact, 'country'));
+  return mobile === '' ? country : `${country} · ${isolate(mobile)}`;
 }
 
 /**

@@ -1,6 +1,15 @@
+import { transferTexts } from '../texts';
 import { isPositiveAmount, readAmount } from './transferAmount';
 
-export const STEP_LABELS = ['Details', 'Recipient', 'Order', 'Review', 'Pay'] as const;
+/** The transfer screen's texts in the language on screen; English unless given. */
+export type TransferScreenTexts = typeof transferTexts.english.transfer;
+const ENGLISH = transferTexts.english.transfer;
+
+/** The steps' names, in their order. */
+export function stepLabels(t: TransferScreenTexts = ENGLISH): readonly string[] {
+  const { details, recipient, order, review, pay } = t.steps;
+  return [details, recipient, order, review, pay];
+}
 
 export const DETAILS = 0;
 export const RECIPIENT = 1;
@@ -24,16 +33,20 @@ export type PrimaryState = {
 export type PrimaryAction = { label: string; action?: 'next' | 'history' };
 
 /** The main button: the first state that applies decides its label and what it does. */
-export function primaryAction(state: PrimaryState): PrimaryAction {
-  if (state.quoteLoading) return { label: 'Loading live rate…' };
-  if (state.creating) return { label: 'Creating securely…' };
+export function primaryAction(
+  state: PrimaryState,
+  texts: TransferScreenTexts = ENGLISH,
+): PrimaryAction {
+  const t = texts.primary;
+  if (state.quoteLoading) return { label: t.loadingRate };
+  if (state.creating) return { label: t.creating };
   if (state.hasOrder) {
     return state.detailsLoaded
-      ? { label: 'View transfer history', action: 'history' }
-      : { label: 'Preparing payment details…' };
+      ? { label: t.viewHistory, action: 'history' }
+      : { label: t.preparingDetails };
   }
-  if (state.step === REVIEW) return { label: 'Create transfer order', action: 'next' };
-  return { label: 'Next', action: 'next' };
+  if (state.step === REVIEW) return { label: t.createOrder, action: 'next' };
+  return { label: t.next, action: 'next' };
 }
 
 /** Once an order exists the customer cannot go back to change it. */
@@ -41,34 +54,33 @@ export function isBackShown(step: Step, hasOrder: boolean): boolean {
   return step > DETAILS && !hasOrder;
 }
 
-export function detailsProblem(amountText: string): StepProblem | undefined {
-  return amountText.trim() === ''
-    ? { title: 'Amount required', message: 'Enter the amount you want to send.' }
-    : undefined;
+export function detailsProblem(
+  amountText: string,
+  texts: TransferScreenTexts = ENGLISH,
+): StepProblem | undefined {
+  const t = texts.problems;
+  return amountText.trim() === '' ? { title: t.amountRequired, message: t.enterAmount } : undefined;
 }
 
-export function recipientProblem(recipientId: string): StepProblem | undefined {
+export function recipientProblem(
+  recipientId: string,
+  texts: TransferScreenTexts = ENGLISH,
+): StepProblem | undefined {
+  const t = texts.problems;
   return recipientId === ''
-    ? { title: 'Recipient required', message: 'Select a saved recipient.' }
+    ? { title: t.recipientRequired, message: t.selectRecipient }
     : undefined;
 }
 
-export function orderProblem(choices: {
-  purpose: string;
-  sourceOfFunds: string;
-  amountText: string;
-}): StepProblem | undefined {
-  if (choices.purpose === '') {
-    return {
-      title: 'Transfer purpose required',
-      message: 'Select the purpose of this transfer.',
-    };
-  }
-  if (choices.sourceOfFunds === '') {
-    return { title: 'Source of funds required', message: 'Select the source of funds.' };
-  }
+export function orderProblem(
+  choices: { purpose: string; sourceOfFunds: string; amountText: string },
+  texts: TransferScreenTexts = ENGLISH,
+): StepProblem | undefined {
+  const t = texts.problems;
+  if (choices.purpose === '') return { title: t.purposeRequired, message: t.selectPurpose };
+  if (choices.sourceOfFunds === '') return { title: t.fundsRequired, message: t.selectFunds };
   if (!isPositiveAmount(readAmount(choices.amountText))) {
-    return { title: 'Check amount', message: 'Enter a valid amount greater than zero.' };
+    return { title: t.checkAmount, message: t.validAmount };
   }
   return undefined;
 }

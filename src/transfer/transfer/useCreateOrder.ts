@@ -10,6 +10,8 @@ import {
 } from '../../service/transferOrders';
 import type { TransferOrderInput } from '../../service/transferOrderBody';
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language';
+import { transferTexts } from '../texts';
 import { useMounted } from './useMounted';
 
 /** What one try sends; the same text means the service would store the same order. */
@@ -47,19 +49,15 @@ export function useCreateOrder(onCreated: () => void) {
         if (!mounted.current) return;
         setOrder(result);
         onCreated();
-        alerts.show(
-          'Order created',
-          'Your order was submitted successfully. Vantrel payment details are loading.',
-        );
+        const t = textsNow(transferTexts).transfer.created;
+        alerts.show(t.title, t.message);
       } catch (error) {
         const unknown = leftOrderUndecided(error);
         undecided.current = unknown ? { key, attempt } : undefined;
         if (!mounted.current) return;
         // Not "not created": the order may be stored, and pressing again is safe.
-        alerts.show(
-          unknown ? 'Order not confirmed' : 'Order not created',
-          failureText(error, 'Vantrel rejected the transfer order.'),
-        );
+        const t = textsNow(transferTexts).transfer.created;
+        alerts.show(unknown ? t.notConfirmed : t.notCreated, failureText(error, t.rejected));
       } finally {
         running.current = false;
         if (mounted.current) setCreating(false);

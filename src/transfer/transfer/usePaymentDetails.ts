@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { vantrelApi } from '../../service';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language';
+import { transferTexts } from '../texts';
 
 type Outcome = { attempt: number; details?: PaymentDetails; error: string };
 
@@ -24,10 +26,7 @@ export function usePaymentDetails(orderId: string | undefined) {
       })
       .catch((failure: unknown) => {
         if (!current) return;
-        const error = failureText(
-          failure,
-          'Payment details could not be loaded. Your order is safe; try again.',
-        );
+        const error = failureText(failure, textsNow(transferTexts).transfer.pay.notLoaded);
         setOutcome({ attempt, error });
       });
     return () => {

@@ -4,6 +4,8 @@ import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import type { Contact } from '../../service/recipients';
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language';
+import { transferTexts } from '../texts';
 import { useMounted } from './useMounted';
 
 /** Saved recipients, asked for each time the recipient step shows while none are known. */
@@ -25,10 +27,8 @@ export function useRecipients(active: boolean) {
       })
       .catch((error: unknown) => {
         if (!mounted.current) return;
-        alerts.show(
-          'Contacts unavailable',
-          failureText(error, 'Vantrel contacts could not be loaded.'),
-        );
+        const t = textsNow(transferTexts).transfer.recipient;
+        alerts.show(t.contactsUnavailable, failureText(error, t.contactsNotLoaded));
       })
       .finally(() => {
         inFlight.current = false;

@@ -1,13 +1,17 @@
 import { useCallback, useState } from 'react';
 
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language';
 import { useLiveQuote } from '../../app/useLiveQuote';
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import type { TransferOrderInput } from '../../service/transferOrderBody';
 import type { TransferQuoteResult } from '../../service/transferQuote';
+import { transferTexts } from '../texts';
 import { hasReceiveAmount, noRateMessage } from './quoteTexts';
 import { isPositiveAmount, readAmount } from './transferAmount';
+
+const texts = () => textsNow(transferTexts).transfer;
 
 type PreviewInput = {
   /** The preview runs only on the details step. */
@@ -48,11 +52,11 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
         source_of_funds: '',
       }),
     onReply: (result) => {
-      const message = hasReceiveAmount(result) ? '' : noRateMessage(sendCode, receiveCode);
+      const message = hasReceiveAmount(result) ? '' : noRateMessage(sendCode, receiveCode, texts());
       setPriced({ asked, quote: result, message });
     },
     onFailure: (error) =>
-      setPriced({ asked, message: failureText(error, 'Live rate is unavailable.') }),
+      setPriced({ asked, message: failureText(error, texts().details.rateUnavailable) }),
     // An amount that cannot be priced clears the quote at once, without waiting for the pause.
     onNothingToPrice: () => setPriced(undefined),
   });
@@ -70,16 +74,14 @@ export function useTransferQuote({ active, amountText, sendCode, receiveCode }: 
         return true;
       } catch (error) {
         if (ticket.isCurrent()) {
-          const message = failureText(error, 'The live rate could not be loaded.');
+          const t = texts().quote;
+          const message = failureText(error, t.notLoaded);
           setPriced((previous) => ({
             asked: inputAsked,
             quote: previous?.asked === inputAsked ? previous.quote : undefined,
             message,
           }));
-          alerts.show(
-            'Rate unavailable',
-            failureText(error, 'The live Vantrel rate could not be loaded.'),
-          );
+          alerts.show(t.rateUnavailableTitle, failureText(error, t.vantrelRateNotLoaded));
         }
         return false;
       } finally {
