@@ -21,6 +21,7 @@ export const orderPersian: PersianOf<typeof orderEnglish> = {
     complete: 'انجام‌شده',
     completed: 'انجام‌شده',
     succeeded: 'موفق',
+    done: 'انجام‌شده',
     cancelled: 'لغوشده',
     canceled: 'لغوشده',
     rejected: 'ردشده',

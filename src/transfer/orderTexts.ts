@@ -21,6 +21,7 @@ export const orderEnglish = {
     complete: 'complete',
     completed: 'completed',
     succeeded: 'succeeded',
+    done: 'done',
     cancelled: 'cancelled',
     canceled: 'canceled',
     rejected: 'rejected',

@@ -1,32 +1,24 @@
+import { textsNow } from '../../app/language';
 import { alerts } from '../../platform/alerts';
 import { sharePdf } from '../../platform/pdf';
+import { transferTexts } from '../texts';
 
-export type DocumentFailure = { title: string; message: string };
+export type DocumentKind = 'invoice' | 'receipt' | 'statement';
 
-export const DOCUMENT_FAILURES = {
-  invoice: {
-    title: 'Invoice unavailable',
-    message: 'The invoice PDF could not be prepared. Please try again.',
-  },
-  receipt: {
-    title: 'Receipt unavailable',
-    message: 'The official payment receipt could not be prepared. Please try again.',
-  },
-  statement: {
-    title: 'Statement unavailable',
-    message: 'The statement PDF could not be prepared. Please try again.',
-  },
-} satisfies Record<string, DocumentFailure>;
-
-/** Builds a document and hands it to the platform; a failure becomes the document's own alert. */
+/**
+ * Builds a document and hands it to the platform; a failure becomes the
+ * document's own alert. The document keeps its own language; the dialog's
+ * title and the alert are in the language on screen.
+ */
 export async function shareDocument(
   build: () => string,
   dialogTitle: string,
-  failure: DocumentFailure,
+  kind: DocumentKind,
 ): Promise<void> {
   try {
     await sharePdf(build(), dialogTitle);
   } catch {
-    alerts.show(failure.title, failure.message);
+    const t = textsNow(transferTexts).history.failures;
+    alerts.show(t[kind], t[`${kind}Lead`]);
   }
 }

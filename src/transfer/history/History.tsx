@@ -2,12 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Heading } from '../../app/widgets/Heading';
 import { Row } from '../../app/widgets/Row';
 import { Chip } from '../../wallet/wallet/Chip';
 import { EmptyState } from '../../wallet/wallet/EmptyState';
+import { statusWord } from '../statusWord';
+import { transferTexts } from '../texts';
 import {
   HISTORY_FILTERS,
   historyItemKey,
@@ -23,6 +26,9 @@ import { Text } from '../../app/widgets/Text';
 /** Every transfer order and payment request of the customer, newest first. */
 export function History({ styles, palette }: ThemeProps) {
   const theme = { styles, palette };
+  const texts = useTexts(transferTexts);
+  const t = texts.history;
+  const { language } = useLanguage();
   const history = useHistory();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<HistoryFilter>('all');
@@ -31,43 +37,41 @@ export function History({ styles, palette }: ThemeProps) {
 
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Activity" title="Transfer and payment history" styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={t.title} styles={styles} />
       <View style={styles.card}>
         <Field
-          label="Search"
-          placeholder="Order ID, receiver, currency or amount"
+          label={t.search}
+          placeholder={t.searchPlaceholder}
           value={search}
           onChangeText={setSearch}
           styles={styles}
         />
       </View>
       <View style={[styles.card, local.statement]}>
-        <Text style={[styles.body, local.statementText]}>
-          Download your completed transfer record
-        </Text>
+        <Text style={[styles.body, local.statementText]}>{t.statementLead}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Statement"
+          accessibilityLabel={t.statement}
           onPress={() => setStatementOpen(true)}
           style={[local.statementButton, { backgroundColor: palette.gold }]}
         >
           <Ionicons name="document-text-outline" size={16} color={styles.primaryButtonText.color} />
-          <Text style={[styles.primaryButtonText, local.statementLabel]}>Statement</Text>
+          <Text style={[styles.primaryButtonText, local.statementLabel]}>{t.statement}</Text>
         </Pressable>
       </View>
       <View style={local.filters}>
         {HISTORY_FILTERS.map((choice) => (
           <Chip
-            key={choice.value}
-            label={choice.label}
-            active={filter === choice.value}
-            onPress={() => setFilter(choice.value)}
+            key={choice}
+            label={t.filters[choice]}
+            active={filter === choice}
+            onPress={() => setFilter(choice)}
             activeStyle={styles.historyFilterActive}
             {...theme}
           />
         ))}
       </View>
-      {history.notice ? <Text style={styles.mutedText}>{history.notice}</Text> : null}
+      {history.missed ? <Text style={styles.mutedText}>{t.notice}</Text> : null}
       {shown.map((item, position) =>
         item.historyKind === 'Money transfer' ? (
           <TransferHistoryCard
@@ -80,14 +84,12 @@ export function History({ styles, palette }: ThemeProps) {
           <Row
             key={historyItemKey(item, position)}
             icon={item.historyKind === 'BPAY' ? 'receipt-outline' : 'card-outline'}
-            {...paymentRowTexts(item)}
+            {...paymentRowTexts(item, texts, (word) => statusWord(word, language, texts))}
             {...theme}
           />
         ),
       )}
-      {shown.length === 0 ? (
-        <EmptyState icon="time-outline" title="No activity found" {...theme} />
-      ) : null}
+      {shown.length === 0 ? <EmptyState icon="time-outline" title={t.empty} {...theme} /> : null}
       <StatementSheet
         open={statementOpen}
         onClose={() => setStatementOpen(false)}

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
+import { fill, isolate } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import { Sheet } from '../../app/widgets/Sheet';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import { PaymentMethodCard } from '../PaymentMethodCard';
+import { transferTexts } from '../texts';
 import { Text } from '../../app/widgets/Text';
 
 type OrderPaymentSheetProps = ThemeProps & {
@@ -20,11 +23,12 @@ export function OrderPaymentSheet({
   styles,
   palette,
 }: OrderPaymentSheetProps) {
+  const texts = useTexts(transferTexts);
   return (
     <Sheet
       open={details !== undefined}
-      title="Pay transfer order"
-      subtitle={`Payment details for ${reference}`}
+      title={texts.history.paySheet.title}
+      subtitle={fill(texts.history.paySheet.lead, { reference })}
       onClose={onClose}
       gap={0}
       styles={styles}
@@ -42,10 +46,10 @@ export function OrderPaymentSheet({
       {details && details.instructions.length > 0 ? (
         <View style={[styles.card, local.instructions]}>
           <Text accessibilityRole="header" style={styles.sectionTitle}>
-            Payment instructions
+            {texts.order.payment.instructions}
           </Text>
           {details.instructions.map((instruction, index) => (
-            <Text key={index} style={styles.body}>{`• ${instruction}`}</Text>
+            <Text key={index} style={styles.body}>{`• ${isolate(instruction)}`}</Text>
           ))}
         </View>
       ) : null}

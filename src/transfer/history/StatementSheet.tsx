@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../../app/dashboard/useStillShown';
+import { useTexts } from '../../app/language';
+import { fill, isolate } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import { Sheet } from '../../app/widgets/Sheet';
 import { alerts } from '../../platform/alerts';
@@ -10,7 +12,8 @@ import { clock } from '../../platform/clock';
 import { DatePicker } from '../../platform/datePicker';
 import type { Json } from '../../service/readers';
 import { statementPdfHtml } from '../documents';
-import { DOCUMENT_FAILURES, shareDocument } from '../documents/shareDocument';
+import { shareDocument } from '../documents/shareDocument';
+import { transferTexts } from '../texts';
 import { completedTransfersBetween, type HistoryItem } from './historyItems';
 import {
   defaultStatementRange,
@@ -29,8 +32,6 @@ type StatementSheetProps = ThemeProps & {
   profile: Json;
 };
 
-const END_LABELS: Record<RangeEnd, string> = { from: 'From', to: 'To' };
-
 /** Chooses a date range and makes the statement of the completed transfers in it. */
 export function StatementSheet({
   open,
@@ -41,6 +42,11 @@ export function StatementSheet({
   palette,
 }: StatementSheetProps) {
   const shown = useStillShown();
+  const t = useTexts(transferTexts).history.statementSheet;
+  const endLabels: Record<RangeEnd, { name: string; day: string; date: string }> = {
+    from: { name: t.from, day: t.fromDay, date: t.fromDate },
+    to: { name: t.to, day: t.toDay, date: t.toDate },
+  };
   const [range, setRange] = useState(() => defaultStatementRange(clock.now()));
   const [picking, setPicking] = useState<RangeEnd | undefined>(undefined);
   const [preparing, setPreparing] = useState(false);
@@ -59,20 +65,20 @@ export function StatementSheet({
   const download = async () => {
     if (preparingNow.current) return;
     if (range.from.getTime() > range.to.getTime()) {
-      alerts.show('Invalid date range', 'The From date must be before the To date.');
+      alerts.show(t.invalidRange, t.invalidRangeLead);
       return;
     }
     const transfers = completedTransfersBetween(items, range.from, range.to);
     if (transfers.length === 0) {
-      alerts.show('No completed transfers', 'There are no completed transfers in this date range.');
+      alerts.show(t.noneCompleted, t.noneCompletedLead);
       return;
     }
     preparingNow.current = true;
     setPreparing(true);
     await shareDocument(
       () => statementPdfHtml(transfers, range.from, range.to, profile),
-      'Vantrel transfer statement',
-      DOCUMENT_FAILURES.statement,
+      t.documentTitle,
+      'statement',
     );
     preparingNow.current = false;
     if (shown.current) setPreparing(false);
@@ -81,8 +87,8 @@ export function StatementSheet({
   return (
     <Sheet
       open={open}
-      title="Download statement"
-      subtitle="Choose the completed-transfer date range."
+      title={t.title}
+      subtitle={t.lead}
       onClose={close}
       gap={12}
       styles={styles}
@@ -93,14 +99,14 @@ export function StatementSheet({
           <Pressable
             key={end}
             accessibilityRole="button"
-            accessibilityLabel={`${END_LABELS[end]} ${shortDayText(range[end])}`}
+            accessibilityLabel={fill(endLabels[end].day, { day: shortDayText(range[end]) })}
             onPress={() => setPicking(end)}
             style={[local.date, { backgroundColor: palette.surface, borderColor: palette.border }]}
           >
-            <Text style={styles.fieldLabel}>{END_LABELS[end]}</Text>
+            <Text style={styles.fieldLabel}>{endLabels[end].name}</Text>
             <View style={local.dateValue}>
               <Ionicons name="calendar-outline" size={16} color={palette.goldDark} />
-              <Text style={styles.rowTitle}>{shortDayText(range[end])}</Text>
+              <Text style={styles.rowTitle}>{isolate(shortDayText(range[end]))}</Text>
             </View>
           </Pressable>
         ))}
@@ -108,7 +114,7 @@ export function StatementSheet({
       {picking ? (
         <DatePicker
           key={picking}
-          label={`${END_LABELS[picking]} date`}
+          label={endLabels[picking].date}
           value={range[picking]}
           maximumDate={endOfDay(new Date(clock.now()))}
           colour={palette.text}
@@ -122,9 +128,7 @@ export function StatementSheet({
         onPress={() => void download()}
         style={[styles.primaryButton, preparing ? local.dimmed : null]}
       >
-        <Text style={styles.primaryButtonText}>
-          {preparing ? 'Preparing PDF...' : 'Download statement'}
-        </Text>
+        <Text style={styles.primaryButtonText}>{preparing ? t.preparing : t.download}</Text>
       </Pressable>
     </Sheet>
   );

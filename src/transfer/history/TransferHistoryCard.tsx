@@ -4,13 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../../app/dashboard/useStillShown';
 import { openSafeHttpsUrl } from '../../app/safeLinks';
+import { useTexts } from '../../app/language';
+import { fill, isolate } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
 import type { PaymentDetails } from '../../service/paymentDetails';
 import type { Json } from '../../service/readers';
 import { invoicePdfHtml, paymentReceiptPdfHtml } from '../documents';
-import { DOCUMENT_FAILURES, shareDocument } from '../documents/shareDocument';
+import { shareDocument } from '../documents/shareDocument';
 import { OrderActionButtons } from '../OrderActionButtons';
+import { useShownTransfer } from '../shownTransfer';
+import { transferTexts } from '../texts';
 import { SecondaryButton } from '../transfer/SecondaryButton';
 import { transferDisplay } from '../transferDisplay';
 import { isPendingStatus, transferStatusVisual } from '../transferStatus';
@@ -25,8 +29,6 @@ type TransferHistoryCardProps = ThemeProps & {
 };
 
 type DocumentKind = 'invoice' | 'receipt';
-
-const PREPARING = 'Preparing...';
 
 function Pair({
   label,
@@ -52,7 +54,10 @@ export function TransferHistoryCard({
   palette,
 }: TransferHistoryCardProps) {
   const theme = { styles, palette };
+  const texts = useTexts(transferTexts);
+  const t = texts.history.card;
   const display = transferDisplay(item);
+  const shownDisplay = useShownTransfer()(item);
   const visual = transferStatusVisual(display.status, palette);
   const pill = pillColour(display.status, palette.success);
   const documents = documentEntries(item, display);
@@ -86,14 +91,14 @@ export function TransferHistoryCard({
     if (kind === 'invoice') {
       await shareDocument(
         () => invoicePdfHtml(item),
-        `Invoice ${display.reference}`,
-        DOCUMENT_FAILURES.invoice,
+        fill(t.invoiceTitle, { reference: display.reference }),
+        'invoice',
       );
     } else {
       await shareDocument(
         () => paymentReceiptPdfHtml(item),
-        `Payment receipt ${display.reference}`,
-        DOCUMENT_FAILURES.receipt,
+        fill(t.receiptTitle, { reference: display.reference }),
+        'receipt',
       );
     }
     preparingNow.current = false;
@@ -107,13 +112,13 @@ export function TransferHistoryCard({
         <Pressable
           accessibilityRole="button"
           aria-expanded={expanded}
-          accessibilityHint={expanded ? 'Hides the order details' : 'Shows the order details'}
+          accessibilityHint={expanded ? t.hideDetails : t.showDetails}
           onPress={toggle}
           style={[local.header, compact && local.headerRows]}
         >
           <View style={[local.headerText, compact && local.headerTextRow]}>
-            <Text style={styles.rowTitle}>{`#${display.reference}`}</Text>
-            <Text style={styles.rowSubtitle}>{display.date || 'Transfer order'}</Text>
+            <Text style={styles.rowTitle}>{isolate(`#${display.reference}`)}</Text>
+            <Text style={styles.rowSubtitle}>{shownDisplay.date || t.transferOrder}</Text>
           </View>
           <View testID="history-status-pill" style={[local.pill, { backgroundColor: `${pill}18` }]}>
             <Ionicons
@@ -122,7 +127,7 @@ export function TransferHistoryCard({
               size={18}
               color={pill}
             />
-            <Text style={[local.pillText, { color: pill }]}>{display.status}</Text>
+            <Text style={[local.pillText, { color: pill }]}>{shownDisplay.status}</Text>
           </View>
           <Ionicons
             name={expanded ? 'chevron-up' : 'chevron-down'}
@@ -133,13 +138,13 @@ export function TransferHistoryCard({
         </Pressable>
 
         <View style={local.amounts}>
-          <Pair label="You send" value={display.sent || '—'} {...theme} />
-          <Pair label="Recipient receives" value={display.received || '—'} {...theme} />
+          <Pair label={t.youSend} value={shownDisplay.sent || '—'} {...theme} />
+          <Pair label={t.recipientReceives} value={shownDisplay.received || '—'} {...theme} />
         </View>
 
         {expanded ? (
           <View style={local.details}>
-            {expandedRows(item, display).map((row) => (
+            {expandedRows(item, shownDisplay, texts).map((row) => (
               <Pair key={row.label} {...row} {...theme} />
             ))}
             {isPendingStatus(display.status) ? (
@@ -155,7 +160,7 @@ export function TransferHistoryCard({
                 {documents.invoice ? (
                   <SecondaryButton
                     icon="document-text-outline"
-                    label={preparing === 'invoice' ? PREPARING : 'Download invoice'}
+                    label={preparing === 'invoice' ? t.preparing : t.downloadInvoice}
                     disabled={preparing !== undefined}
                     onPress={() => void makeDocument('invoice')}
                     {...theme}
@@ -164,7 +169,7 @@ export function TransferHistoryCard({
                 {documents.pdfReceipt ? (
                   <SecondaryButton
                     icon="receipt-outline"
-                    label={preparing === 'receipt' ? PREPARING : 'Payment receipt'}
+                    label={preparing === 'receipt' ? t.preparing : t.paymentReceipt}
                     disabled={preparing !== undefined}
                     onPress={() => void makeDocument('receipt')}
                     {...theme}
@@ -174,7 +179,7 @@ export function TransferHistoryCard({
                   <SecondaryButton
                     link
                     icon="receipt-outline"
-                    label="Payment receipt"
+                    label={t.paymentReceipt}
                     onPress={() => void openSafeHttpsUrl(documents.link)}
                     {...theme}
                   />
@@ -201,7 +206,7 @@ const local = StyleSheet.create({
   headerText: { flex: 1, gap: 2 },
   headerRows: { flexWrap: 'wrap' },
   headerTextRow: { flexBasis: '100%' },
-  chevronEnd: { marginLeft: 'auto' },
+  chevronEnd: { marginStart: 'auto' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { fixedColours } from '../../app/fixedColours';
+import { isolate } from '../../app/language/isolate';
 import { groupedNumber } from '../../service/numberText';
 import {
   asRecord,
@@ -8,6 +9,8 @@ import {
   toNumber,
   type Json,
 } from '../../service/readers';
+import { knownText } from '../shownNames';
+import { transferTexts, type TransferTexts } from '../texts';
 import type { TransferDisplay } from '../transferDisplay';
 import { isCompletedStatus } from '../transferStatus';
 
@@ -17,8 +20,16 @@ function bankObjectOf(record: Json): Json {
   return asRecord([record.otherBankAccount, record.userBankAccount].find(isRecord));
 }
 
-/** The details an expanded card shows, in order, without those the order lacks. */
-export function expandedRows(record: Json, display: TransferDisplay): CardRow[] {
+/**
+ * The details an expanded card shows, in order, without those the order lacks;
+ * `display` as the screen shows it.
+ */
+export function expandedRows(
+  record: Json,
+  display: TransferDisplay,
+  texts: TransferTexts = transferTexts.english,
+): CardRow[] {
+  const t = texts.history.card;
   const bank = bankObjectOf(record);
   const rate = toNumber(asRecord(record.amountDetail).calcRate, NaN);
   const account = asText(
@@ -27,12 +38,13 @@ export function expandedRows(record: Json, display: TransferDisplay): CardRow[] 
   const mobile = asText(firstTruthy(bank, 'mobile'));
   const reason = asText(firstTruthy(record, 'reason'));
   return [
-    { label: 'Rate', value: Number.isFinite(rate) ? groupedNumber(rate, 4) : '—' },
-    { label: 'Total fees', value: `${groupedNumber(display.fees, 2)} AUD` },
-    { label: 'Recipient', value: display.recipientName },
-    ...(account ? [{ label: 'IBAN / account', value: account, selectable: true }] : []),
-    ...(mobile ? [{ label: 'Mobile', value: mobile }] : []),
-    ...(reason ? [{ label: 'Reason', value: reason }] : []),
+    { label: t.rate, value: Number.isFinite(rate) ? isolate(groupedNumber(rate, 4)) : '—' },
+    { label: t.totalFees, value: isolate(`${groupedNumber(display.fees, 2)} AUD`) },
+    { label: t.recipient, value: display.recipientName },
+    ...(account ? [{ label: t.account, value: isolate(account), selectable: true }] : []),
+    ...(mobile ? [{ label: t.mobile, value: isolate(mobile) }] : []),
+    // The reason is the order's purpose, which the app has names for.
+    ...(reason ? [{ label: t.reason, value: knownText(texts.names.purposes, reason) }] : []),
   ];
 }
 

@@ -1,5 +1,8 @@
+import { isolate } from '../../app/language/isolate';
 import { parseOrderTime } from '../../service/orderTime';
 import { asText, firstTruthy, isRecord, type Json } from '../../service/readers';
+import { knownText } from '../shownNames';
+import { transferTexts, type TransferTexts } from '../texts';
 import { isCompletedStatus, statusClass, type StatusClass } from '../transferStatus';
 import { transferDate } from './transferDate';
 
@@ -7,11 +10,12 @@ export type HistoryKind = 'Money transfer' | 'BPAY' | 'International payment';
 export type HistoryItem = Json & { historyKind: HistoryKind };
 export type HistoryFilter = 'all' | StatusClass;
 
-export const HISTORY_FILTERS: readonly { value: HistoryFilter; label: string }[] = [
-  { value: 'all', label: 'All' },
-  { value: 'completed', label: 'Completed' },
-  { value: 'pending', label: 'Pending' },
-  { value: 'cancelled', label: 'Cancelled' },
+/** The filters in their order; each one's label is `history.filters` under its name. */
+export const HISTORY_FILTERS: readonly HistoryFilter[] = [
+  'all',
+  'completed',
+  'pending',
+  'cancelled',
 ];
 
 function paymentKind(record: Json): HistoryKind {
@@ -68,13 +72,24 @@ export function historyItemKey(item: Json, position: number): string {
   return id === undefined ? `item-${position}` : `${asText(item.historyKind)}-${asText(id)}`;
 }
 
-/** The title and subtitle of a payment record's row. */
-export function paymentRowTexts(item: HistoryItem): { title: string; subtitle: string } {
-  const title = asText(firstTruthy(item, 'orderId', 'reference', 'id', 'type') ?? 'Payment');
+/**
+ * The title and subtitle of a payment record's row; `status` puts the
+ * service's status into words, which by default are its own.
+ */
+export function paymentRowTexts(
+  item: HistoryItem,
+  texts: TransferTexts = transferTexts.english,
+  status: (status: string) => string = (word) => word,
+): { title: string; subtitle: string } {
+  const id = asText(firstTruthy(item, 'orderId', 'reference', 'id', 'type'));
   const amount = asText(firstTruthy(item, 'foreignAmount', 'amount') ?? '');
   const currency = asText(firstTruthy(item, 'currency') ?? '');
-  const status = asText(firstTruthy(item, 'status') ?? '');
-  return { title, subtitle: `${item.historyKind} · ${amount} ${currency} · ${status}` };
+  const word = asText(firstTruthy(item, 'status') ?? '');
+  const kind = knownText(texts.history.kinds, item.historyKind);
+  return {
+    title: id === '' ? texts.history.unnamedPayment : isolate(id),
+    subtitle: `${kind} · ${isolate(`${amount} ${currency}`)} · ${word && status(word)}`,
+  };
 }
 
 /** The completed transfers created between the two moments, both included. */

@@ -4,8 +4,6 @@ import { vantrelApi } from '../../service';
 import { asList, asRecord, isRecord, type Json } from '../../service/readers';
 import { mergedHistory, type HistoryItem } from './historyItems';
 
-export const HISTORY_NOTICE = 'Some live history could not be loaded.';
-
 /** A list from a settled `{data}` reply, or undefined when the call failed or sent no list. */
 function listFrom(result: PromiseSettledResult<unknown>): unknown[] | undefined {
   if (result.status !== 'fulfilled' || !isRecord(result.value)) return undefined;
@@ -19,7 +17,8 @@ function listFrom(result: PromiseSettledResult<unknown>): unknown[] | undefined 
 export function useHistory() {
   const [items, setItems] = useState<HistoryItem[]>([]);
   const [profile, setProfile] = useState<Json>({});
-  const [notice, setNotice] = useState('');
+  /** Some of the history could not be loaded. */
+  const [missed, setMissed] = useState(false);
   const [reloads, setReloads] = useState(0);
 
   useEffect(() => {
@@ -33,8 +32,7 @@ export function useHistory() {
       setItems(mergedHistory(asList(listFrom(transfers)), asList(listFrom(payments))));
       if (user.status === 'fulfilled') setProfile(asRecord(asRecord(user.value).data));
       // A later load that succeeds leaves the notice: what was missed may still be missing.
-      if (transfers.status === 'rejected' || payments.status === 'rejected')
-        setNotice(HISTORY_NOTICE);
+      if (transfers.status === 'rejected' || payments.status === 'rejected') setMissed(true);
     });
     return () => {
       current = false;
@@ -43,5 +41,5 @@ export function useHistory() {
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
 
-  return { items, profile, notice, reload };
+  return { items, profile, missed, reload };
 }

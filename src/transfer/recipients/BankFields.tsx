@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
+import { useTexts } from '../../app/language';
+import { fill } from '../../app/language/isolate';
 import type { Styles } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import {
@@ -9,43 +11,59 @@ import {
   type RecipientFormValues,
   type TextFieldName,
 } from './recipientForm';
+import { transferTexts } from '../texts';
+
+type BankTexts = typeof transferTexts.english.recipients.bank;
 
 type BankField = {
   name: TextFieldName;
-  label: string;
-  placeholder?: string;
+  label: keyof BankTexts;
+  placeholder?: keyof BankTexts;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
 };
 
 // How each bank field looks; which ones a country shows is `bankFieldsByScheme`.
+// Labels and placeholders are keys of the bank texts.
 const fieldLooks: Partial<Record<TextFieldName, BankField>> = {
-  accountNumber: { name: 'accountNumber', label: 'Account number *', keyboardType: 'number-pad' },
-  accountHolderName: { name: 'accountHolderName', label: 'Account holder name *' },
+  accountNumber: { name: 'accountNumber', label: 'accountNumber', keyboardType: 'number-pad' },
+  accountHolderName: { name: 'accountHolderName', label: 'accountHolderName' },
   sheba: {
     name: 'sheba',
-    label: 'Sheba / IBAN *',
-    placeholder: 'Enter 24 digits after IR',
+    label: 'sheba',
+    placeholder: 'shebaPlaceholder',
     keyboardType: 'number-pad',
   },
-  bsb: {
-    name: 'bsb',
-    label: 'BSB *',
-    placeholder: 'Enter 6-digit BSB',
-    keyboardType: 'number-pad',
-  },
-  transitNumber: { name: 'transitNumber', label: 'Transit number *', keyboardType: 'number-pad' },
+  bsb: { name: 'bsb', label: 'bsb', placeholder: 'bsbPlaceholder', keyboardType: 'number-pad' },
+  transitNumber: { name: 'transitNumber', label: 'transitNumber', keyboardType: 'number-pad' },
   institutionNumber: {
     name: 'institutionNumber',
-    label: 'Institution number *',
+    label: 'institutionNumber',
     keyboardType: 'number-pad',
   },
-  iban: { name: 'iban', label: 'IBAN *', autoCapitalize: 'characters' },
-  swiftCode: { name: 'swiftCode', label: 'Swift code (BIC) *', autoCapitalize: 'characters' },
+  iban: { name: 'iban', label: 'iban', autoCapitalize: 'characters' },
+  swiftCode: { name: 'swiftCode', label: 'swiftCode', autoCapitalize: 'characters' },
 };
 
-function fieldsOf(scheme: BankScheme): BankField[] {
-  return bankFieldsByScheme[scheme].map((name) => fieldLooks[name] ?? { name, label: name });
+// The schemes' own names, as the banks write them in every language.
+const SCHEME_NAMES = { prefix: 'IR', bsb: 'BSB', iban: 'IBAN', bic: 'BIC' };
+
+type ShownField = Omit<BankField, 'label' | 'placeholder'> & {
+  label: string;
+  placeholder?: string;
+};
+
+function fieldsOf(scheme: BankScheme, t: BankTexts): ShownField[] {
+  return bankFieldsByScheme[scheme].map((name) => {
+    const look = fieldLooks[name];
+    if (!look) return { name, label: name };
+    const { label, placeholder, ...rest } = look;
+    return {
+      ...rest,
+      label: fill(t[label], SCHEME_NAMES),
+      ...(placeholder ? { placeholder: fill(t[placeholder], SCHEME_NAMES) } : {}),
+    };
+  });
 }
 
 type BankFieldsProps = {
@@ -56,9 +74,10 @@ type BankFieldsProps = {
 
 /** The bank details the recipient's country identifies an account by. */
 export function BankFields({ form, onChange, styles }: BankFieldsProps) {
+  const t = useTexts(transferTexts).recipients.bank;
   return (
     <>
-      {fieldsOf(bankSchemeOf(form.country)).map((field) => (
+      {fieldsOf(bankSchemeOf(form.country), t).map((field) => (
         <Field
           key={field.name}
           label={field.label}

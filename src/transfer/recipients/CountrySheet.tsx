@@ -1,8 +1,12 @@
+import { useTexts } from '../../app/language';
+import { isolate } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import { SearchField } from '../../app/widgets/SearchField';
 import { Sheet } from '../../app/widgets/Sheet';
 import { CountryFlag } from '../../wallet/graphics/CountryFlag';
 import { searchCountries } from './recipientSearch';
+import { knownText } from '../shownNames';
+import { transferTexts } from '../texts';
 import { SheetChoice } from './SheetChoice';
 
 type CountrySheetProps = ThemeProps & {
@@ -25,27 +29,25 @@ export function CountrySheet({
   palette,
 }: CountrySheetProps) {
   const theme = { styles, palette };
+  const texts = useTexts(transferTexts);
+  const t = texts.recipients.countrySheet;
+  const names = texts.names.countries;
   return (
     <Sheet
       open={open}
-      title="Recipient country"
-      subtitle="Select a country to show the correct details"
+      title={t.title}
+      subtitle={t.lead}
       onClose={onClose}
       header={
-        <SearchField
-          label="Search country"
-          value={search}
-          onChangeText={onSearch}
-          palette={palette}
-        />
+        <SearchField label={t.search} value={search} onChangeText={onSearch} palette={palette} />
       }
       {...theme}
     >
-      {searchCountries(search).map((row) => (
+      {searchCountries(search, names).map((row) => (
         <SheetChoice
           key={row.code}
-          label={row.name}
-          detail={row.code}
+          label={knownText(names, row.name)}
+          detail={isolate(row.code)}
           leading={<CountryFlag code={row.code} size={34} />}
           selected={row.code === country}
           onPress={() => onChoose(row.code)}

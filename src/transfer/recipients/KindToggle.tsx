@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import { fixedColours, type ThemeProps } from '../../app/theme';
+import { transferTexts } from '../texts';
 import type { RecipientKind } from './recipientForm';
 import { Text } from '../../app/widgets/Text';
 
@@ -12,6 +14,7 @@ export function KindToggle({
   styles,
   palette,
 }: ThemeProps & { kind: RecipientKind; onChange: (kind: RecipientKind) => void }) {
+  const names = useTexts(transferTexts).recipients.form.kinds;
   return (
     <View
       accessibilityRole="radiogroup"
@@ -28,7 +31,7 @@ export function KindToggle({
             style={[local.option, active ? styles.toggleActive : null]}
           >
             <Text style={[local.label, { color: active ? fixedColours.onAccent : palette.text }]}>
-              {option}
+              {names[option]}
             </Text>
           </Pressable>
         );

@@ -2,11 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
+import { fill } from '../../app/language/isolate';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Heading } from '../../app/widgets/Heading';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { CountryFlag } from '../../wallet/graphics/CountryFlag';
+import { knownText } from '../shownNames';
+import { transferTexts } from '../texts';
 import { BankFields } from './BankFields';
 import { KindToggle } from './KindToggle';
 import {
@@ -29,18 +33,21 @@ type RecipientFormProps = ThemeProps & {
   onSave: () => void;
 };
 
-type PersonField = { name: TextFieldName; label: string; keyboardType?: KeyboardTypeOptions };
+type FormTexts = typeof transferTexts.english.recipients.form;
+
+/** A person's field; its label is the form text of the same name. */
+type PersonField = {
+  name: TextFieldName & keyof FormTexts;
+  keyboardType?: KeyboardTypeOptions;
+};
 
 const addressFields: readonly PersonField[] = [
-  { name: 'unitNumber', label: 'Unit / street number' },
-  { name: 'streetName', label: 'Street name' },
-  { name: 'streetType', label: 'Street type' },
-  { name: 'city', label: 'City' },
-  { name: 'state', label: 'State / province' },
+  { name: 'unitNumber' },
+  { name: 'streetName' },
+  { name: 'streetType' },
+  { name: 'city' },
+  { name: 'state' },
 ];
-
-const CONFIRMATION =
-  'I confirm that the recipient is a private individual and not a company, government entity, politically exposed person or sanctioned party.';
 
 export function RecipientForm({
   form,
@@ -56,11 +63,17 @@ export function RecipientForm({
   palette,
 }: RecipientFormProps) {
   const theme = { styles, palette };
-  const countryName = countryRowOf(form.country)?.name ?? form.country;
-  const field = ({ name, label, keyboardType }: PersonField) => (
+  const texts = useTexts(transferTexts);
+  const t = texts.recipients.form;
+  const countryName = knownText(
+    texts.names.countries,
+    countryRowOf(form.country)?.name ?? form.country,
+  );
+  const relationship = form.relationship && knownText(texts.names.relationships, form.relationship);
+  const field = ({ name, keyboardType }: PersonField) => (
     <Field
       key={name}
-      label={label}
+      label={t[name]}
       value={form[name]}
       keyboardType={keyboardType}
       onChangeText={(text) => onField(name, text)}
@@ -70,19 +83,19 @@ export function RecipientForm({
 
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Contacts" title="Add new contact" styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={t.title} styles={styles} />
 
       <View style={styles.card}>
         <KindToggle kind={form.kind} onChange={onKind} {...theme} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Recipient country: ${countryName}`}
+          accessibilityLabel={fill(t.countryLabel, { country: countryName })}
           onPress={onOpenCountry}
           style={[local.picker, { borderColor: palette.border }]}
         >
           <CountryFlag code={form.country} />
           <View style={styles.rowText}>
-            <Text style={styles.fieldLabel}>Recipient country *</Text>
+            <Text style={styles.fieldLabel}>{t.country}</Text>
             <Text style={styles.rowTitle}>{countryName}</Text>
           </View>
           <Ionicons name="chevron-down" size={18} color={palette.muted} />
@@ -91,13 +104,15 @@ export function RecipientForm({
 
       {form.kind === 'Others' ? (
         <View style={styles.card}>
-          {field({ name: 'firstName', label: 'First name *' })}
-          {field({ name: 'lastName', label: 'Last name *' })}
+          {field({ name: 'firstName' })}
+          {field({ name: 'lastName' })}
           <View style={styles.fieldWrap}>
-            <Text style={styles.fieldLabel}>Relationship *</Text>
+            <Text style={styles.fieldLabel}>{t.relationship}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Relationship: ${form.relationship || 'not chosen'}`}
+              accessibilityLabel={
+                relationship ? fill(t.relationshipLabel, { relationship }) : t.relationshipNotChosen
+              }
               onPress={onOpenRelationship}
               style={[styles.input, local.choice]}
             >
@@ -107,12 +122,12 @@ export function RecipientForm({
                   { color: form.relationship ? palette.text : palette.muted },
                 ]}
               >
-                {form.relationship || 'Relationship to you'}
+                {relationship || t.relationshipPlaceholder}
               </Text>
               <Ionicons name="chevron-down" size={18} color={palette.muted} />
             </Pressable>
           </View>
-          {field({ name: 'mobile', label: 'Mobile number *', keyboardType: 'phone-pad' })}
+          {field({ name: 'mobile', keyboardType: 'phone-pad' })}
           {addressFields.map(field)}
         </View>
       ) : null}
@@ -132,7 +147,7 @@ export function RecipientForm({
           size={24}
           color={form.confirmed ? palette.goldDark : palette.muted}
         />
-        <Text style={[styles.body, local.confirmationText]}>{CONFIRMATION}</Text>
+        <Text style={[styles.body, local.confirmationText]}>{t.confirmation}</Text>
       </Pressable>
 
       <View style={local.actions}>
@@ -141,14 +156,10 @@ export function RecipientForm({
           onPress={onCancel}
           style={[local.cancel, { backgroundColor: palette.surface, borderColor: palette.border }]}
         >
-          <Text style={[local.cancelText, { color: palette.text }]}>Cancel</Text>
+          <Text style={[local.cancelText, { color: palette.text }]}>{t.cancel}</Text>
         </Pressable>
         <View style={local.save}>
-          <PrimaryButton
-            label={saving ? 'Saving securely…' : 'Save contact'}
-            onPress={onSave}
-            styles={styles}
-          />
+          <PrimaryButton label={saving ? t.saving : t.save} onPress={onSave} styles={styles} />
         </View>
       </View>
     </View>

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Heading } from '../../app/widgets/Heading';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
 import { Row } from '../../app/widgets/Row';
 import { asText, firstTruthy } from '../../service/readers';
+import { transferTexts } from '../texts';
 import { recipientSubtitle, recipientTitle, searchRecipients } from './recipientSearch';
 import { Text } from '../../app/widgets/Text';
 
@@ -27,20 +29,21 @@ export function RecipientList({
   styles,
   palette,
 }: RecipientListProps) {
+  const t = useTexts(transferTexts).recipients.list;
   const shown = searchRecipients(recipients, search);
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Recipients" title="Your contacts" styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={t.title} styles={styles} />
       <View style={styles.card}>
         <Field
-          label="Search contacts"
+          label={t.search}
           value={search}
-          placeholder="Name, phone or account"
+          placeholder={t.searchPlaceholder}
           onChangeText={onSearch}
           styles={styles}
         />
       </View>
-      <PrimaryButton label="Add new contact" onPress={onAdd} styles={styles} />
+      <PrimaryButton label={t.add} onPress={onAdd} styles={styles} />
       {loadError ? (
         <View accessibilityRole="alert" style={styles.note}>
           <Text style={styles.body}>{loadError}</Text>
@@ -52,7 +55,7 @@ export function RecipientList({
             <Row
               key={asText(firstTruthy(recipient, '_id', 'id')) || `recipient-${index}`}
               icon="person"
-              title={recipientTitle(recipient)}
+              title={recipientTitle(recipient, t.unnamed)}
               subtitle={recipientSubtitle(recipient)}
               styles={styles}
               palette={palette}
@@ -62,7 +65,7 @@ export function RecipientList({
       ) : (
         <View style={[styles.card, local.empty]}>
           <Ionicons name="people" size={30} color={palette.goldDark} />
-          <Text style={styles.body}>No contacts found</Text>
+          <Text style={styles.body}>{t.empty}</Text>
         </View>
       )}
     </View>

@@ -1,6 +1,9 @@
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Sheet } from '../../app/widgets/Sheet';
 import { relationships } from '../referenceTables';
+import { knownText } from '../shownNames';
+import { transferTexts } from '../texts';
 import { SheetChoice } from './SheetChoice';
 
 type RelationshipSheetProps = ThemeProps & {
@@ -18,10 +21,11 @@ export function RelationshipSheet({
   styles,
   palette,
 }: RelationshipSheetProps) {
+  const texts = useTexts(transferTexts);
   return (
     <Sheet
       open={open}
-      title="Relationship to you"
+      title={texts.recipients.form.relationshipPlaceholder}
       onClose={onClose}
       styles={styles}
       palette={palette}
@@ -29,7 +33,7 @@ export function RelationshipSheet({
       {relationships.map((text) => (
         <SheetChoice
           key={text}
-          label={text}
+          label={knownText(texts.names.relationships, text)}
           selected={text === relationship}
           onPress={() => onChoose(text)}
           styles={styles}

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language';
+import { transferTexts } from '../texts';
 import { newRecipientRecord } from './newRecipientRecord';
 import { firstFailedCheck } from './recipientChecks';
 import type { RecipientFormValues } from './recipientForm';
@@ -23,7 +25,8 @@ export function useRecipientSave(onSaved: () => void) {
 
   const save = async (form: RecipientFormValues) => {
     if (busy.current) return;
-    const failed = firstFailedCheck(form);
+    const texts = textsNow(transferTexts).recipients;
+    const failed = firstFailedCheck(form, texts.checks);
     if (failed) {
       alerts.show(failed.title, failed.message);
       return;
@@ -33,9 +36,9 @@ export function useRecipientSave(onSaved: () => void) {
     try {
       await vantrelApi.createContact(newRecipientRecord(form));
       if (shown.current) onSaved();
-      alerts.show('Contact saved', 'The recipient was securely saved to your Vantrel account.');
+      alerts.show(texts.saved.title, texts.saved.lead);
     } catch (error) {
-      alerts.show('Contact not saved', failureText(error, 'Vantrel could not save this contact.'));
+      alerts.show(texts.saved.failed, failureText(error, texts.saved.failedLead));
     } finally {
       busy.current = false;
       if (shown.current) setSaving(false);

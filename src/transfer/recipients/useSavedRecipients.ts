@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { vantrelApi } from '../../service';
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language';
+import { transferTexts } from '../texts';
 
 /**
  * The saved recipients, loaded when the screen opens and again whenever the
@@ -21,7 +23,8 @@ export function useSavedRecipients(formShown: boolean) {
         setLoadError('');
       },
       (error: unknown) => {
-        if (current) setLoadError(failureText(error, 'Contacts could not be loaded.'));
+        if (current)
+          setLoadError(failureText(error, textsNow(transferTexts).recipients.list.notLoaded));
       },
     );
     return () => {

@@ -75,7 +75,7 @@ export function CurrencySheet<Row extends SheetCurrency>({
       }
       {...theme}
     >
-      {matchingCurrencies(search?.text ?? '', rows).map((row) => (
+      {matchingCurrencies(search?.text ?? '', rows, texts.names.currencies).map((row) => (
         <PickRow
           key={row.code}
           leading={icon(row.code)}
