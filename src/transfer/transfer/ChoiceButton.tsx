@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
+import { transferTexts } from '../texts';
 import { Text } from '../../app/widgets/Text';
 
 type ChoiceButtonProps = ThemeProps & {
@@ -20,12 +22,13 @@ export function ChoiceButton({
   styles,
   palette,
 }: ChoiceButtonProps) {
+  const { comma } = useTexts(transferTexts).transfer;
   return (
     <View style={styles.fieldWrap}>
       <Text style={styles.fieldLabel}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${value || placeholder}`}
+        accessibilityLabel={`${label}${comma}${value || placeholder}`}
         onPress={onPress}
         style={[styles.input, local.button]}
       >

@@ -130,4 +130,5 @@ export const transferScreenPersian: PersianOf<typeof transferScreenEnglish> = {
     searchPlaceholder: 'کد یا نام ارز',
   },
   selected: 'انتخاب‌شده',
+  comma: '، ',
 };

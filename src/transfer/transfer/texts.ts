@@ -127,4 +127,6 @@ export const transferScreenEnglish = {
     searchPlaceholder: 'Currency code or name',
   },
   selected: 'Selected',
+  /** Between the parts of a spoken name, such as a field and its choice. */
+  comma: ', ',
 };
