@@ -13,6 +13,7 @@ import {
   paymentReceiptPdfHtml,
   statementPdfHtml,
 } from './index';
+import { setIsolationLanguage } from '../../app/language/isolate';
 import { receiptTexts } from './receiptTexts';
 
 /** What a reader sees of a piece of markup: tags gone, entities read. */
@@ -351,5 +352,21 @@ describe('hostile text', () => {
     expect(html).not.toContain('&amp;lt;');
     expect(html).not.toMatch(/<b>&/);
     expect(text(html)).toContain(HOSTILE_NAME);
+  });
+});
+
+describe('while the app shows Persian', () => {
+  beforeAll(() => setIsolationLanguage('fa'));
+  afterAll(() => setIsolationLanguage('en'));
+
+  it('prints the invoice and the statement in English, without the marks that set values apart', () => {
+    const from = new Date(2026, 10, 17);
+    const to = new Date(2026, 11, 17, 23, 59);
+    const unnamed = aCompletedTransfer({ otherBankAccount: {}, fullname: undefined });
+    const invoice = invoicePdfHtml(unnamed);
+    const statement = statementPdfHtml([unnamed], from, to);
+    for (const html of [invoice, statement]) expect(html).not.toMatch(/[\u2068\u2069]/);
+    expect(text(statement)).toContain('VTR1 10 Dec 2026');
+    expect(text(statement)).toMatch(/ Recipient .* completed/);
   });
 });

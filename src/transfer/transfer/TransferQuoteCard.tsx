@@ -35,10 +35,7 @@ export function TransferQuoteCard({
         </View>
         <View style={[local.live, { borderColor: palette.success }]}>
           <View style={[local.liveDot, { backgroundColor: palette.success }]} />
-          {/* Spaced letters would break Persian's joined script apart. */}
-          <Text style={[local.liveText, rtl && local.joined, { color: palette.success }]}>
-            {t.quote.live}
-          </Text>
+          <Text style={[local.liveText, { color: palette.success }]}>{t.quote.live}</Text>
         </View>
       </View>
       <View style={styles.divider} />
@@ -74,7 +71,6 @@ const local = StyleSheet.create({
   },
   liveDot: { width: 7, height: 7, borderRadius: 4 },
   liveText: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  joined: { letterSpacing: 0 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   // A value that wraps keeps to the row's end edge.
   value: { fontSize: 15, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
