@@ -91,7 +91,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectPersian(page, 'details');
     await look(page, `fa-transfer-1-details-${scheme}`);
 
-    await page.getByRole('button', { name: /^گیرنده دریافت می‌کند/ }).click();
+    await page.getByRole('button', { name: /گیرنده دریافت می‌کند/ }).click();
     await page.getByLabel('جستجوی ارز').fill('لیر');
     const sheet = page.getByRole('dialog', { name: 'انتخاب ارز' });
     await expect(sheet.getByText('لیر ترکیه', { exact: true })).toBeVisible();
@@ -134,6 +134,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: /^(OK|تأیید|باشه)$/ }).click();
     await expect(page.getByText('جزئیات سفارش', { exact: true })).toBeVisible();
     await expectPersian(page, 'pay');
+    // The web gives focus back to the main button at the bottom once the alert closes.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -5000);
     await look(page, `fa-transfer-5-pay-${scheme}`);
     await page.getByRole('button', { name: 'به‌روزرسانی اطلاعات پرداخت' }).scrollIntoViewIfNeeded();
     await look(page, `fa-transfer-5-pay-methods-${scheme}`);
