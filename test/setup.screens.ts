@@ -96,3 +96,7 @@ jest.mock('../src/platform/datePicker', () => {
       } as object),
   };
 });
+
+// The typeface's font files are no module a test can load; the faces only
+// change how Persian text is drawn, never what a screen shows.
+jest.mock('../src/platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
