@@ -307,7 +307,7 @@ describe('Convert in Persian', () => {
     await act(async () => pressAlertButton('تأیید تبدیل'));
     expect(alertMock).toHaveBeenLastCalledWith(
       'سفارش ثبت نشد',
-      'Vantrel کد امن اجرای معامله را برنگرداند. قیمت را به\u200cروز کنید و دوباره تلاش کنید.',
+      'کد امن اجرای معامله از سوی Vantrel ارسال نشد. قیمت را به\u200cروز کنید و دوباره تلاش کنید.',
     );
   });
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { fill, isolate, useTexts } from '../../app/language';
+import { fill, isolate, useLanguage, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { fixedColours } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
@@ -47,6 +47,8 @@ export function TradeTab({
   const buying = side === 'Buy';
   const sideStyle = buying ? styles.buyActive : styles.sellActive;
   const t = useTexts(walletTexts).convert.trade;
+  const { rtl } = useLanguage();
+  const onColour = rtl ? local.largeInPersian : null;
   const action = fill(t.action[side], { asset: codes.base });
   return (
     <View style={styles.card}>
@@ -67,6 +69,7 @@ export function TradeTab({
               <Text
                 style={[
                   local.sideText,
+                  onColour,
                   { color: palette.text },
                   active ? styles.sideTextActive : null,
                 ]}
@@ -150,14 +153,16 @@ export function TradeTab({
         style={[local.tradeButton, sideStyle]}
       >
         {submitting ? <ActivityIndicator color={fixedColours.white} /> : null}
-        <Text style={[local.tradeText, styles.sideTextActive]}>{action}</Text>
+        <Text style={[local.tradeText, onColour, styles.sideTextActive]}>{action}</Text>
       </Pressable>
     </View>
   );
 }
 
 // Labels on the buy green are large bold type: white on it is 3.7:1, enough only at that size.
+// The Persian bold is a face of its own drawn at normal weight, so there large takes 24 px.
 const local = StyleSheet.create({
+  largeInPersian: { fontSize: 24 },
   switch: { flexDirection: 'row', borderRadius: 14, padding: 4, gap: 4 },
   sideButton: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
   sideText: { fontSize: 19, fontWeight: '800' },

@@ -70,9 +70,9 @@ export const convertPersian: PersianOf<typeof convertEnglish> = {
     orderSubmitted: 'سفارش ثبت شد',
     orderSubmittedMessage: 'سفارش شما در Vantrel به‌صورت امن ثبت شد.',
     orderNotSubmitted: 'سفارش ثبت نشد',
-    orderRejected: 'Vantrel سفارش را نپذیرفت.',
+    orderRejected: 'سفارش از سوی Vantrel پذیرفته نشد.',
     missingToken:
-      'Vantrel کد امن اجرای معامله را برنگرداند. قیمت را به‌روز کنید و دوباره تلاش کنید.',
+      'کد امن اجرای معامله از سوی Vantrel ارسال نشد. قیمت را به‌روز کنید و دوباره تلاش کنید.',
     quoteNotCreated: 'قیمت لحظه‌ای ایجاد نشد.',
     ordersNotLoaded: 'سفارش‌های شما بارگذاری نشد.',
   },

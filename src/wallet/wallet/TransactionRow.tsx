@@ -33,7 +33,8 @@ export function TransactionRow({
   const deposit = walletTransactionKind(transaction) === 'deposit';
   const t = useTexts(walletTexts).screen.transactions;
   const { rtl } = useLanguage();
-  const title = isolate(amountTitle(transaction, code));
+  const amount = amountTitle(transaction, code);
+  const title = isolate(amount);
   const subtitle = walletTransactionSubtitle(transaction);
   const content: ReactNode = (
     <>
@@ -70,7 +71,7 @@ export function TransactionRow({
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? fill(t.rowLabel, { title, subtitle }) : title}
+      accessibilityLabel={subtitle ? fill(t.rowLabel, { title: amount, subtitle }) : title}
       onPress={onPress}
       style={styles.row}
     >

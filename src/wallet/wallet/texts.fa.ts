@@ -88,7 +88,7 @@ export const walletScreenPersian: PersianOf<typeof walletScreenEnglish> = {
   },
   alerts: {
     networkUnavailable: 'شبکه در دسترس نیست',
-    noPublishedNetwork: 'Vantrel برای این دارایی شبکه پشتیبانی‌شده‌ای منتشر نکرده است.',
+    noPublishedNetwork: 'برای این دارایی هنوز شبکه پشتیبانی‌شده‌ای از سوی Vantrel منتشر نشده است.',
     withdrawalDetailsRequired: 'اطلاعات برداشت لازم است',
     enterAddressAndAmount: 'آدرس مقصد و مبلغ را وارد کنید.',
     depositAmountRequired: 'مبلغ واریز لازم است',
@@ -97,7 +97,7 @@ export const walletScreenPersian: PersianOf<typeof walletScreenEnglish> = {
     reference: 'شماره پیگیری Vantrel: {reference}',
     received: 'دریافت شد',
     notSubmitted: 'ثبت نشد',
-    rejected: 'Vantrel درخواست برداشت را نپذیرفت.',
+    rejected: 'درخواست برداشت از سوی Vantrel پذیرفته نشد.',
     confirmWithdrawal: 'تأیید برداشت',
     confirmMessage: 'برداشت {amount} روی شبکه {network} به آدرس\n{address}؟',
     cancel: 'لغو',
