@@ -116,6 +116,7 @@ for (const scheme of SCHEMES) {
     await persianStep(page, `wallet-fa-3-deposit-address-${scheme}`, caption);
 
     await page.getByRole('button', { name: 'بازگشت به کیف پول' }).click();
+    await page.getByRole('button', { name: `بازگشت به همه دارایی${ZWNJ}ها` }).click();
     await page.getByRole('button', { name: /^\u2068AUD\u2069/ }).click();
     await page.getByRole('button', { name: 'واریز', exact: true }).click();
     await page.getByLabel('مبلغ واریز · \u2068AUD\u2069').fill('800');
