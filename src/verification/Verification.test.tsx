@@ -240,7 +240,7 @@ describe('Verification in Persian', () => {
     press('ثبت حساب بانکی');
     expect(lastAlert()?.slice(0, 2)).toEqual([
       'تأیید مشخصات بانکی',
-      `${FSI}Noah Bennett${PDI}\nکد ${FSI}BSB${PDI}: ${FSI}062001${PDI}\nشماره حساب: ${FSI}1234${PDI}\n\nاین مشخصات برای تأیید به Vantrel فرستاده شود؟`,
+      `نام صاحب حساب: ${FSI}Noah Bennett${PDI}\nکد ${FSI}BSB${PDI}: ${FSI}062001${PDI}\nشماره حساب: ${FSI}1234${PDI}\n\nاین مشخصات برای تأیید به Vantrel فرستاده شود؟`,
     ]);
   });
 

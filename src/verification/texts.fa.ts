@@ -1,7 +1,9 @@
 import type { PersianOf } from '../app/language/catalogue';
 import type { verificationTexts } from './texts';
 
-// The Australian bank code keeps its name, set apart so it never reorders the sentence.
+// The Australian bank code keeps its name, set apart so it never reorders the
+// sentence. Every text opens with a Persian word: a text that opens with a Latin
+// one (the brand, a value) is laid out left to right by the browser.
 const BSB = '\u2068BSB\u2069';
 
 export const verificationPersian: PersianOf<typeof verificationTexts.english> = {
@@ -27,7 +29,7 @@ export const verificationPersian: PersianOf<typeof verificationTexts.english> = 
   backToVerification: 'بازگشت به تأیید حساب',
   email: {
     title: 'تأیید ایمیل',
-    lead: 'Vantrel یک پیوند تأیید امن به نشانی ایمیلی می‌فرستد که هم‌اکنون به حساب شما متصل است.',
+    lead: 'یک پیوند تأیید امن از طرف Vantrel به نشانی ایمیلی فرستاده می‌شود که هم‌اکنون به حساب شما متصل است.',
     accountEmail: 'ایمیل حساب Vantrel',
     alreadyVerified: 'این ایمیل پیش‌تر تأیید شده است',
     openTheLink: 'برای تکمیل تأیید، پیوند داخل ایمیل را باز کنید',
@@ -51,7 +53,7 @@ export const verificationPersian: PersianOf<typeof verificationTexts.english> = 
     auBank: 'بانک استرالیایی',
     auBankLead: 'مطابق با تنظیمات بانکی فعلی Vantrel',
     manual: 'تأیید دستی',
-    manualLead: 'Vantrel حساب ثبت‌شده را پیش از استفاده بررسی می‌کند',
+    manualLead: 'حساب ثبت‌شده پیش از استفاده در Vantrel بررسی می‌شود',
     submit: 'ثبت حساب بانکی',
     nameRequired: 'نام صاحب حساب لازم است',
     nameRequiredLead: 'نام صاحب حساب را دقیقاً همان‌طور که بانک شما نشان می‌دهد وارد کنید.',
@@ -60,13 +62,13 @@ export const verificationPersian: PersianOf<typeof verificationTexts.english> = 
     checkAccountNumber: 'شماره حساب را بررسی کنید',
     checkAccountNumberLead: 'شماره حساب را فقط با رقم وارد کنید.',
     confirmTitle: 'تأیید مشخصات بانکی',
-    confirmation: `{name}\nکد ${BSB}: {bsb}\nشماره حساب: {account}\n\nاین مشخصات برای تأیید به Vantrel فرستاده شود؟`,
+    confirmation: `نام صاحب حساب: {name}\nکد ${BSB}: {bsb}\nشماره حساب: {account}\n\nاین مشخصات برای تأیید به Vantrel فرستاده شود؟`,
     cancel: 'لغو',
     submitForVerification: 'ارسال برای تأیید',
     submittedTitle: 'حساب بانکی ثبت شد',
-    submitted: 'Vantrel حساب را دریافت کرد و اکنون در انتظار بررسی است.',
+    submitted: 'حساب شما به Vantrel رسید و اکنون در انتظار بررسی است.',
     notSubmittedTitle: 'ثبت نشد',
-    notReceived: 'Vantrel نتوانست حساب بانکی را دریافت کند.',
+    notReceived: 'حساب بانکی به Vantrel نرسید.',
   },
   identity: {
     verifiedTitle: 'هویت تأیید شد',
@@ -80,14 +82,14 @@ export const verificationPersian: PersianOf<typeof verificationTexts.english> = 
     subtitle: 'تأیید امن حساب Vantrel',
     close: 'بستن',
     preparing: 'در حال آماده‌سازی احراز هویت امن…',
-    unreadable: 'Vantrel نتوانست نتیجهٔ احراز هویت را بخواند.',
+    unreadable: 'نتیجهٔ احراز هویت در Vantrel خوانده نشد.',
     startFailed: 'احراز هویت آغاز نشد.',
     sessionExpired: 'نشست Vantrel شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
     notEligible: 'نمایهٔ شما در حال حاضر شرایط احراز هویت را ندارد.',
   },
   page: {
     title: 'احراز هویت Vantrel',
-    eyebrow: 'Vantrel · احراز هویت',
+    eyebrow: 'احراز هویت · Vantrel',
     heading: 'هویت خود را تأیید کنید',
     lead: 'همان احراز هویت امن سطح 3 را که Vantrel در وب به کار می‌برد کامل کنید.',
     progress: 'مرحلهٔ {step} از 5',
