@@ -27,16 +27,3 @@ beforeEach(() => {
     .requireActual<typeof import('./fakes/memoryStorage')>('./fakes/memoryStorage')
     .memoryStorage.entries.clear();
 });
-
-// The language adapters reach into React Native and Expo modules; plain logic
-// only needs the texts, so the page direction is not applied and the device
-// keeps no choice.
-jest.mock('../src/platform/direction', () => ({
-  applyDirection: () => undefined,
-  DirectionRoot: ({ children }: { children: unknown }) => children,
-}));
-jest.mock('../src/platform/deviceLanguage', () => ({
-  storedLanguageNow: () => null,
-  storeLanguage: () => Promise.resolve(),
-  deviceLanguage: () => '',
-}));

@@ -97,6 +97,5 @@ jest.mock('../src/platform/datePicker', () => {
   };
 });
 
-// The typeface's font files are no module a test can load; the faces only
-// change how Persian text is drawn, never what a screen shows.
+// The Persian typeface's files are not modules Jest can load; screens only need it loaded.
 jest.mock('../src/platform/persianFont', () => ({ loadPersianFont: async () => undefined }));

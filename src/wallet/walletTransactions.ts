@@ -1,5 +1,5 @@
 import { isolate } from '../app/language/isolate';
-import { textsNow } from '../app/language/useTexts';
+import { textsNow } from '../app/language/textsNow';
 import { asText, firstTruthy } from '../service/readers';
 import { walletTexts } from './texts';
 

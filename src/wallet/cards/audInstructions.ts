@@ -1,5 +1,5 @@
 import { fill } from '../../app/language/isolate';
-import { textsNow } from '../../app/language/useTexts';
+import { textsNow } from '../../app/language/textsNow';
 import { asList, asRecord, asText, firstTruthy, toNumber } from '../../service/readers';
 import { walletTexts } from '../texts';
 import { depositNumberText } from './amountTexts';

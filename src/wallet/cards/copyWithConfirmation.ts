@@ -1,4 +1,4 @@
-import { textsNow } from '../../app/language/useTexts';
+import { textsNow } from '../../app/language/textsNow';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { walletTexts } from '../texts';

@@ -1,4 +1,4 @@
-import { textsNow } from '../../app/language/useTexts';
+import { textsNow } from '../../app/language/textsNow';
 import { firstTruthy, isRecord, isTruthy, type Json } from '../../service/readers';
 import { walletTexts } from '../texts';
 import { walletTransactionKind } from '../walletTransactions';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { failureText } from '../../app/failureText';
-import { textsNow } from '../../app/language/useTexts';
+import { textsNow } from '../../app/language/textsNow';
 import { vantrelApi } from '../../service';
 import { walletTexts } from '../texts';
 import type { InputSide, Side } from './convertState';

@@ -1,4 +1,4 @@
-import { textsNow } from '../../app/language/useTexts';
+import { textsNow } from '../../app/language/textsNow';
 import { isTruthy, toNumber } from '../../service/readers';
 import { walletTexts } from '../texts';
 import { inLoadOrder } from './assetOrders';

@@ -1,5 +1,5 @@
 import { fill } from '../../app/language/isolate';
-import { textsNow } from '../../app/language/useTexts';
+import { textsNow } from '../../app/language/textsNow';
 import { groupedNumber } from '../../service/numberText';
 import { asText, firstTruthy, isRecord, toAmount, toNumber } from '../../service/readers';
 import { plainText } from '../cards/plainText';

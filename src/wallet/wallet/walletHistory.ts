@@ -1,4 +1,4 @@
-import { textsNow } from '../../app/language/useTexts';
+import { textsNow } from '../../app/language/textsNow';
 import { asRecord, asText, firstTruthy, isTruthy } from '../../service/readers';
 import { plainText } from '../cards/plainText';
 import { walletTexts } from '../texts';
