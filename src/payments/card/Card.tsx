@@ -156,7 +156,7 @@ export function Card({ styles, palette }: ThemeProps) {
           <Field
             label={t.card.pageUrl}
             value={pageUrl}
-            placeholder="https://..."
+            placeholder={isolate('https://...')}
             keyboardType="url"
             autoCapitalize="none"
             onChangeText={setPageUrl}
