@@ -8,9 +8,9 @@ import {
 } from '@testing-library/react-native';
 
 import { alertMock, notificationsMock, pressAlertButton } from '../../test/fakes/platform';
+import { apart, inPersian } from '../../test/fakes/persianScreens';
 import { MOBILE, scriptFetch, type Reply } from '../../test/fakes/scriptedFetch';
 import { storeSession } from '../../test/fixtures/session';
-import { chooseLanguage } from '../app/language/languageState';
 import { LanguageRoot } from '../app/language/useTexts';
 import { colours, createStyles } from '../app/theme';
 import { RateAlerts } from './RateAlerts';
@@ -238,15 +238,7 @@ describe('the list', () => {
 });
 
 describe('in Persian', () => {
-  // A value set apart inside a Persian sentence.
-  const apart = (value: string) => `\u2068${value}\u2069`;
-
-  beforeEach(async () => {
-    await chooseLanguage('fa');
-  });
-  afterEach(async () => {
-    await chooseLanguage('en');
-  });
+  inPersian();
 
   async function openInPersian(...replies: Reply[]) {
     storeSession();

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { alertMock, lastAlert, pressAlertButton } from '../../../test/fakes/platform';
+import { apart, inPersian } from '../../../test/fakes/persianScreens';
 import { anIntent } from '../../../test/fixtures/payments';
-import { chooseLanguage } from '../../app/language/languageState';
 import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
@@ -290,15 +290,7 @@ describe('submitting', () => {
 });
 
 describe('in Persian', () => {
-  // A value set apart inside a Persian sentence.
-  const apart = (value: string) => `\u2068${value}\u2069`;
-
-  beforeEach(async () => {
-    await chooseLanguage('fa');
-  });
-  afterEach(async () => {
-    await chooseLanguage('en');
-  });
+  inPersian();
 
   it('reads in Persian with the bill’s figures set apart, and the service’s refusal as sent', async () => {
     const service = mockService();
