@@ -96,3 +96,6 @@ jest.mock('../src/platform/datePicker', () => {
       } as object),
   };
 });
+
+// The Persian typeface's files are not modules Jest can load; screens only need it loaded.
+jest.mock('../src/platform/persianFont', () => ({ loadPersianFont: async () => undefined }));

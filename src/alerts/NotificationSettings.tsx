@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
-import { failureText } from '../app/failureText';
+import { textsNow, useTexts } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { Heading } from '../app/widgets/Heading';
 import { alerts } from '../platform/alerts';
@@ -23,7 +23,9 @@ import {
 } from './notifications';
 import { PermissionBox } from './PermissionBox';
 import { PreferenceSwitch } from './PreferenceSwitch';
+import { notificationFailureText } from './notificationFailure';
 import { registerThisDevice } from './pushRegistration';
+import { alertsTexts } from './texts';
 import { Text } from '../app/widgets/Text';
 
 const UNREAD: NotificationPermission = { enabled: false, status: 'undetermined' };
@@ -31,9 +33,18 @@ const UNAVAILABLE: NotificationPermission = { enabled: false, status: 'unavailab
 
 const readPermission = () => getNotificationPermission().catch(() => UNAVAILABLE);
 
+function showNotEnabled(error: unknown) {
+  const t = textsNow(alertsTexts).notifications;
+  alerts.show(t.notEnabled, notificationFailureText(error, t.allowInSettings));
+}
+
 /** Whether this device may show notifications, and which optional ones the customer wants. */
 export function NotificationSettings({ styles, palette }: ThemeProps) {
   const theme = { styles, palette };
+  const all = useTexts(alertsTexts);
+  const t = all.notifications;
+  const register = (preferences: NotificationPreferences) =>
+    registerThisDevice(preferences, { channelName: t.channel });
   const [permission, setPermission] = useState(UNREAD);
   const [preferences, setPreferences] = useState<NotificationPreferences>(defaultPreferences);
   const [enabling, setEnabling] = useState(false);
@@ -64,18 +75,15 @@ export function NotificationSettings({ styles, palette }: ThemeProps) {
     setPreferences(next);
     void storePreferences(next).catch(() => undefined);
     // Without the permission the record waits for the next registration.
-    if (permission.enabled) void registerThisDevice(next).catch(() => undefined);
+    if (permission.enabled) void register(next).catch(() => undefined);
   };
 
   async function enable() {
     setEnabling(true);
     try {
-      await registerThisDevice(latest.current);
+      await register(latest.current);
     } catch (error) {
-      alerts.show(
-        'Notifications not enabled',
-        failureText(error, 'Open your device settings and allow notifications for Vantrel.'),
-      );
+      showNotEnabled(error);
     } finally {
       // A refusal in the prompt shows at once as "Open device settings".
       const next = await readPermission();
@@ -86,17 +94,11 @@ export function NotificationSettings({ styles, palette }: ThemeProps) {
     }
   }
 
-  const openSettings = () =>
-    void openNotificationSettings().catch((error: unknown) =>
-      alerts.show(
-        'Notifications not enabled',
-        failureText(error, 'Open your device settings and allow notifications for Vantrel.'),
-      ),
-    );
+  const openSettings = () => void openNotificationSettings().catch(showNotEnabled);
 
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Preferences" title="Notifications" styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={t.title} styles={styles} />
       <PermissionBox
         permission={permission}
         enabling={enabling}
@@ -106,7 +108,7 @@ export function NotificationSettings({ styles, palette }: ThemeProps) {
       />
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Notification categories
+        {t.categories}
       </Text>
       <View style={styles.card}>
         {preferenceRows.map((row) => (
@@ -119,21 +121,18 @@ export function NotificationSettings({ styles, palette }: ThemeProps) {
           />
         ))}
       </View>
-      <Text style={styles.body}>
-        Device permission controls whether Vantrel can deliver notifications. Category choices
-        control which optional notifications you receive.
-      </Text>
+      <Text style={styles.body}>{t.categoriesLead}</Text>
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        About
+        {t.about}
       </Text>
       <View style={[styles.card, local.about]}>
         <View style={styles.rowTile}>
           <Ionicons name="information-circle-outline" size={19} color={palette.goldDark} />
         </View>
         <View style={styles.rowText}>
-          <Text style={styles.rowTitle}>Vantrel Mobile</Text>
-          <Text style={styles.rowSubtitle}>{appVersionLine()}</Text>
+          <Text style={styles.rowTitle}>{t.appName}</Text>
+          <Text style={styles.rowSubtitle}>{appVersionLine(all)}</Text>
         </View>
       </View>
     </View>

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../app/language';
 import { fixedColours, type ThemeProps } from '../app/theme';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
 import type { NotificationPermission } from './notifications';
+import { alertsTexts } from './texts';
 import { Text } from '../app/widgets/Text';
 
 type PermissionBoxProps = ThemeProps & {
@@ -21,6 +23,7 @@ export function PermissionBox({
   styles,
   palette,
 }: PermissionBoxProps) {
+  const t = useTexts(alertsTexts).notifications;
   const { enabled, status } = permission;
   const colour = enabled ? palette.success : fixedColours.danger;
   return (
@@ -32,21 +35,15 @@ export function PermissionBox({
           color={colour}
         />
         <View style={local.text}>
-          <Text style={styles.rowTitle}>
-            Mobile App Notifications {enabled ? 'Enabled' : 'Disabled'}
-          </Text>
-          <Text style={styles.rowSubtitle}>
-            {enabled
-              ? 'Vantrel can send notifications to this device.'
-              : 'Notifications are disabled in your phone settings. Enable them so you do not miss order, rate, wallet or security updates.'}
-          </Text>
+          <Text style={styles.rowTitle}>{enabled ? t.enabledTitle : t.disabledTitle}</Text>
+          <Text style={styles.rowSubtitle}>{enabled ? t.enabledLead : t.disabledLead}</Text>
         </View>
       </View>
       {enabled ? null : status === 'denied' ? (
-        <PrimaryButton label="Open device settings" onPress={onOpenSettings} styles={styles} />
+        <PrimaryButton label={t.openSettings} onPress={onOpenSettings} styles={styles} />
       ) : (
         <PrimaryButton
-          label={enabling ? 'Enabling…' : 'Enable notifications'}
+          label={enabling ? t.enabling : t.enable}
           onPress={onEnable}
           styles={styles}
         />

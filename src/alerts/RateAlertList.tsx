@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { Row } from '../app/widgets/Row';
 import { alertSubtitle, alertTitle, type RateAlert } from './rateAlertTexts';
+import { alertsTexts } from './texts';
 import { Text } from '../app/widgets/Text';
 
 type RateAlertListProps = ThemeProps & {
@@ -12,14 +14,13 @@ type RateAlertListProps = ThemeProps & {
 };
 
 export function RateAlertList({ alerts, onPress, styles, palette }: RateAlertListProps) {
+  const t = useTexts(alertsTexts).rateAlerts;
   if (alerts.length === 0) {
     return (
       <View style={[styles.card, local.empty]}>
         <Ionicons name="notifications-outline" size={28} color={palette.goldDark} />
-        <Text style={styles.rowTitle}>No active rate alerts</Text>
-        <Text style={[styles.mutedText, local.centred]}>
-          Your one-time currency-pair alerts will appear here.
-        </Text>
+        <Text style={styles.rowTitle}>{t.noneTitle}</Text>
+        <Text style={[styles.mutedText, local.centred]}>{t.noneLead}</Text>
       </View>
     );
   }

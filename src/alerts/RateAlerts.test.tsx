@@ -8,10 +8,15 @@ import {
 } from '@testing-library/react-native';
 
 import { alertMock, notificationsMock, pressAlertButton } from '../../test/fakes/platform';
+import { apart, inPersian } from '../../test/fakes/persianScreens';
 import { MOBILE, scriptFetch, type Reply } from '../../test/fakes/scriptedFetch';
 import { storeSession } from '../../test/fixtures/session';
+import { LanguageRoot } from '../app/language/useTexts';
 import { colours, createStyles } from '../app/theme';
 import { RateAlerts } from './RateAlerts';
+
+// The typeface files are not modules Jest can load; the screen does not need them drawn.
+jest.mock('../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 
 const palette = colours.dark;
 const styles = createStyles(palette);
@@ -229,5 +234,73 @@ describe('the list', () => {
       expect(alertMock).toHaveBeenLastCalledWith('Could not delete', expect.any(String)),
     );
     expect(screen.getByText('AUD/IRT · 62,500')).toBeTruthy();
+  });
+});
+
+describe('in Persian', () => {
+  inPersian();
+
+  async function openInPersian(...replies: Reply[]) {
+    storeSession();
+    const script = scriptFetch(...replies);
+    await renderAsync(
+      <LanguageRoot>
+        <RateAlerts styles={styles} palette={palette} />
+      </LanguageRoot>,
+    );
+    await waitFor(() => expect(script.sent.length).toBeGreaterThan(0));
+    return script;
+  }
+
+  it('lists an alert with its pair and target set apart, and asks in Persian before deleting', async () => {
+    await openInPersian(listed(anAlert()));
+    expect(screen.getByText('یک بار تنظیم کنید؛ ما خبرتان می‌کنیم.')).toBeTruthy();
+    expect(
+      screen.getByLabelText(`نرخ هدف · ${apart('IRT')} به‌ازای ${apart('1 AUD')}`),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('فعال · وقتی نرخ به هدف یا کمتر از آن برسد، یک بار خبرتان می‌کند'),
+    ).toBeTruthy();
+    fireEvent.press(await screen.findByText(apart('AUD/IRT · 62,500')));
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'حذف هشدار نرخ',
+      `هشدار ${apart('AUD/IRT')} در نرخ ${apart('62,500')} متوقف شود؟`,
+      [
+        expect.objectContaining({ text: 'انصراف', style: 'cancel' }),
+        expect.objectContaining({ text: 'حذف', style: 'destructive' }),
+      ],
+    );
+  });
+
+  it('names the notification channel in Persian and confirms the alert with its figures set apart', async () => {
+    const created = anAlert({ id: 'alr_3', target: 70000, triggerDirection: 'above' });
+    await openInPersian(
+      listed(),
+      { json: { data: { registered: true } } },
+      { status: 201, json: { data: created } },
+      listed(created),
+    );
+    fireEvent.changeText(screen.getByLabelText(/^نرخ هدف · /), '70000');
+    press('ایجاد هشدار یک‌باره');
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    expect(notificationsMock.setChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'rate-alerts', name: 'هشدارهای نرخ' }),
+    );
+    expect(alertMock).toHaveBeenCalledWith(
+      'هشدار نرخ فعال شد',
+      `وقتی ${apart('1 AUD')} به ${apart('70,000 IRT')} یا بیشتر برسد، Vantrel یک بار به شما خبر می‌دهد.`,
+    );
+  });
+
+  it('says the refused permission in Persian, not in the words of the device adapter', async () => {
+    notificationsMock.permissionStatus.mockResolvedValue('denied');
+    notificationsMock.requestPermission.mockResolvedValue('denied');
+    await openInPersian(listed());
+    fireEvent.changeText(screen.getByLabelText(/^نرخ هدف · /), '70000');
+    press('ایجاد هشدار یک‌باره');
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('هشدار ایجاد نشد', 'اجازهٔ نمایش اعلان داده نشد.'),
+    );
+    expect(screen.getByText('اجازهٔ نمایش اعلان داده نشد.')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../app/dashboard/useStillShown';
 import { failureText } from '../app/failureText';
+import { textsNow, useTexts } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { Field } from '../app/widgets/Field';
 import { Heading } from '../app/widgets/Heading';
@@ -21,12 +22,14 @@ import {
   deleteQuestion,
   rateAlertFailure,
   readRateAlert,
+  targetFieldLabel,
   targetInput,
   targetRequiredText,
   targetValue,
   type CurrencyPair,
   type RateAlert,
 } from './rateAlertTexts';
+import { alertsTexts } from './texts';
 import { Text } from '../app/widgets/Text';
 
 type Side = 'source' | 'destination';
@@ -46,6 +49,7 @@ async function loadAlerts(): Promise<(view: AlertsView) => AlertsView> {
 /** One-time alerts on a currency pair's rate, and the list of those still active. */
 export function RateAlerts({ styles, palette }: ThemeProps) {
   const theme = { styles, palette };
+  const t = useTexts(alertsTexts).rateAlerts;
   const [pair, setPair] = useState<CurrencyPair>({ source: 'AUD', destination: 'IRT' });
   const [side, setSide] = useState<Side>();
   const [search, setSearch] = useState('');
@@ -84,9 +88,11 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
 
   async function create() {
     if (running.current) return;
+    const texts = textsNow(alertsTexts);
+    const said = texts.rateAlerts.alerts;
     const value = targetValue(target);
     if (value === undefined) {
-      alerts.show('Target rate required', targetRequiredText(pair));
+      alerts.show(said.targetRequired, targetRequiredText(pair));
       return;
     }
     running.current = true;
@@ -94,7 +100,7 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
     try {
       let created: unknown;
       try {
-        await registerThisDevice();
+        await registerThisDevice(undefined, { channelName: texts.notifications.channel });
         created = (
           await vantrelApi.createRateAlert({
             sourceCurrency: pair.source,
@@ -105,12 +111,12 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
       } catch (error) {
         const text = rateAlertFailure(error);
         showMessage(text);
-        alerts.show('Alert not created', text);
+        alerts.show(said.notCreated, text);
         return;
       }
       if (shown.current) setTarget('');
       await reload();
-      alerts.show('Rate alert is active', activeText(pair, value, created));
+      alerts.show(said.active, activeText(pair, value, created));
     } finally {
       running.current = false;
       if (shown.current) setSaving(false);
@@ -121,38 +127,36 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
     try {
       await vantrelApi.deleteRateAlert(alert.id);
     } catch (error) {
-      alerts.show('Could not delete', failureText(error, 'Try again.'));
+      const said = textsNow(alertsTexts).rateAlerts.alerts;
+      alerts.show(said.notDeleted, failureText(error, said.tryAgain));
       return;
     }
     await reload();
   }
 
   const confirmDelete = (alert: RateAlert) =>
-    alerts.show('Delete rate alert', deleteQuestion(alert), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void remove(alert) },
+    alerts.show(t.alerts.deleteTitle, deleteQuestion(alert), [
+      { text: t.alerts.cancel, style: 'cancel' },
+      { text: t.alerts.delete, style: 'destructive', onPress: () => void remove(alert) },
     ]);
 
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Rate alerts" title="Set it once. We will notify you." styles={styles} />
-      <Text style={styles.body}>
-        First select the currency you are converting from and the currency you want to receive. Then
-        enter your target rate. This works for money transfers and cryptocurrencies.
-      </Text>
+      <Heading eyebrow={t.eyebrow} title={t.title} styles={styles} />
+      <Text style={styles.body}>{t.lead}</Text>
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Currency pair
+        {t.pair}
       </Text>
       <View style={[styles.card, local.pair]}>
         <PairChoice
-          caption="You convert"
+          caption={t.youConvert}
           code={pair.source}
           onPress={() => setSide('source')}
           {...theme}
         />
         <PairChoice
-          caption="You receive"
+          caption={t.youReceive}
           code={pair.destination}
           onPress={() => setSide('destination')}
           {...theme}
@@ -161,16 +165,16 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
 
       <View style={styles.card}>
         <Field
-          label={`Target rate · ${pair.destination} per 1 ${pair.source}`}
+          label={targetFieldLabel(pair)}
           value={target}
-          placeholder="Enter target rate"
+          placeholder={t.targetPlaceholder}
           keyboardType="decimal-pad"
           onChangeText={(text) => setTarget(targetInput(text))}
           styles={styles}
         />
       </View>
       <PrimaryButton
-        label={saving ? 'Activating securely…' : 'Create one-time alert'}
+        label={saving ? t.activating : t.create}
         onPress={() => void create()}
         styles={styles}
       />
@@ -181,7 +185,7 @@ export function RateAlerts({ styles, palette }: ThemeProps) {
       ) : null}
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Your alerts
+        {t.yourAlerts}
       </Text>
       <RateAlertList alerts={view.list} onPress={confirmDelete} {...theme} />
 

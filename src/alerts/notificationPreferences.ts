@@ -19,10 +19,9 @@ export type PreferenceKey = keyof Pick<
   'orderUpdates' | 'rateAlerts' | 'announcements' | 'walletActivity' | 'securityAlerts'
 >;
 
+/** A category as listed; its title and description come from the texts by its key. */
 type PreferenceRow = {
   key: PreferenceKey;
-  title: string;
-  description: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   /** Essential alerts cannot be switched off. */
   fixed: boolean;
@@ -31,36 +30,26 @@ type PreferenceRow = {
 export const preferenceRows: readonly PreferenceRow[] = [
   {
     key: 'orderUpdates',
-    title: 'Order updates',
-    description: 'Payment received, processing, completed and cancelled orders.',
     icon: 'receipt-outline',
     fixed: false,
   },
   {
     key: 'rateAlerts',
-    title: 'Rate alerts',
-    description: 'Notifications when a selected exchange rate reaches your target.',
     icon: 'trending-up-outline',
     fixed: false,
   },
   {
     key: 'announcements',
-    title: 'Announcements',
-    description: 'Important Vantrel news, service updates and offers.',
     icon: 'megaphone-outline',
     fixed: false,
   },
   {
     key: 'walletActivity',
-    title: 'Wallet activity',
-    description: 'Deposits, withdrawals and balance activity.',
     icon: 'wallet-outline',
     fixed: false,
   },
   {
     key: 'securityAlerts',
-    title: 'Security alerts',
-    description: 'Sign-in and security events. These essential alerts stay enabled.',
     icon: 'shield-checkmark-outline',
     fixed: true,
   },

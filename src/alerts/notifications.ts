@@ -1,6 +1,11 @@
+import { fill } from '../app/language/isolate';
 import { config } from '../config';
 import { notificationPlatform } from '../platform/notifications';
 import type { NotificationChannel, NotificationData } from '../platform/notifications/types';
+import { alertsTexts, type AlertsTexts } from './texts';
+
+// Loading this module also sets the rule for notifications shown while the app is open.
+export { listenForNotificationResponses } from './notificationTaps';
 
 export type { NotificationData };
 
@@ -16,27 +21,31 @@ export type DeviceRecord = {
 
 export type NotificationPermission = { enabled: boolean; status: string };
 
-export const RATE_ALERT_CHANNEL: NotificationChannel = {
-  id: 'rate-alerts',
-  name: 'Rate alerts',
-  importance: 'high',
-  vibrationPattern: [0, 250, 150, 250],
-  sound: 'default',
-};
+const ENGLISH_CHANNEL_NAME = alertsTexts.english.notifications.channel;
 
-// Set as soon as this module loads, so it holds from the app's start.
-notificationPlatform.presentWhileOpen();
+/** Each registration names the channel again, so the system settings list it in the language on screen. */
+export function rateAlertChannel(name = ENGLISH_CHANNEL_NAME): NotificationChannel {
+  return {
+    id: 'rate-alerts',
+    name,
+    importance: 'high',
+    vibrationPattern: [0, 250, 150, 250],
+    sound: 'default',
+  };
+}
 
 function pushProjectId(): string | undefined {
   return config.pushProjectId || notificationPlatform.buildServiceProjectId();
 }
 
 /** Asks for the permission only when it is not yet granted. Fails with a plain error the screens show. */
-export async function registerForRateAlerts(): Promise<DeviceRecord> {
+export async function registerForRateAlerts(
+  channelName = ENGLISH_CHANNEL_NAME,
+): Promise<DeviceRecord> {
   let status = await notificationPlatform.permissionStatus();
   if (status !== 'granted') status = await notificationPlatform.requestPermission();
   if (status !== 'granted') throw new Error('Notification permission was not granted.');
-  await notificationPlatform.setChannel(RATE_ALERT_CHANNEL);
+  await notificationPlatform.setChannel(rateAlertChannel(channelName));
   const projectId = pushProjectId();
   if (!projectId) throw new Error('Vantrel notification project is not configured.');
   const token = await notificationPlatform.pushToken(projectId);
@@ -51,20 +60,6 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
   return { enabled: status === 'granted', status };
 }
 
-/** Every tap while subscribed, and the tap that opened the app; the same tap may arrive twice. */
-export function listenForNotificationResponses(
-  handler: (data: NotificationData) => void,
-): () => void {
-  const stop = notificationPlatform.onTap(handler);
-  notificationPlatform.lastTap().then(
-    (data) => {
-      if (data) handler(data);
-    },
-    () => undefined,
-  );
-  return stop;
-}
-
 function withoutEmpty<T extends Record<string, unknown>>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== ''),
@@ -77,7 +72,10 @@ export function openNotificationSettings(): Promise<void> {
 }
 
 /** "Version 1.0.0 (12) · Production", with "—" for what the device does not say. */
-export function appVersionLine(): string {
+export function appVersionLine(t: AlertsTexts = alertsTexts.english): string {
   const { appVersion, buildNumber } = notificationPlatform.device();
-  return `Version ${appVersion ?? '—'} (${buildNumber ?? '—'}) · Production`;
+  return fill(t.notifications.version, {
+    version: appVersion ?? '—',
+    build: buildNumber ?? '—',
+  });
 }

@@ -16,24 +16,31 @@ export function pushRegistrationBody(
   return { ...device, deviceId, ...(preferences ? { preferences } : {}) };
 }
 
-/**
- * Asks for the device record (and the permission, when not yet granted) and
- * registers it; `stillWanted` can drop the request at the last moment.
- */
+type RegistrationOptions = {
+  /** Asked at the last moment; false drops the request. */
+  stillWanted?: () => boolean;
+  /** The rate-alert channel's name in the language on screen. */
+  channelName?: string;
+};
+
+/** Asks for the device record (and the permission, when not yet granted) and registers it. */
 export async function registerThisDevice(
   preferences?: Record<string, unknown>,
-  stillWanted: () => boolean = () => true,
+  { stillWanted = () => true, channelName }: RegistrationOptions = {},
 ): Promise<void> {
-  const device = await registerForRateAlerts();
+  const device = await registerForRateAlerts(channelName);
   const deviceId = await getDeviceId();
   if (!stillWanted()) return;
   await ratesApi.registerPushDevice(pushRegistrationBody(device, deviceId, preferences));
 }
 
 /** After each sign-in: only when notifications are already allowed, never asking. */
-export async function registerAfterSignIn(stillSignedIn: () => boolean): Promise<void> {
+export async function registerAfterSignIn(
+  stillSignedIn: () => boolean,
+  channelName?: string,
+): Promise<void> {
   const { enabled } = await getNotificationPermission();
   if (!enabled || !stillSignedIn()) return;
   const preferences = await readStoredPreferences();
-  await registerThisDevice(preferences, stillSignedIn);
+  await registerThisDevice(preferences, { stillWanted: stillSignedIn, channelName });
 }

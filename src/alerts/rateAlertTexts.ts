@@ -1,6 +1,8 @@
-import { failureText } from '../app/failureText';
+import { fill, isolate, textsNow } from '../app/language';
 import { groupedNumber } from '../service/numberText';
 import { asText, firstTruthy, isRecord, toNumber } from '../service/readers';
+import { notificationFailureText } from './notificationFailure';
+import { alertsTexts } from './texts';
 
 export type RateAlert = {
   id: string;
@@ -12,13 +14,12 @@ export type RateAlert = {
 
 export type CurrencyPair = { source: string; destination: string };
 
-export const ACTIVATION_MESSAGE =
-  'Rate alerts are temporarily unavailable while the Vantrel server service is being activated.';
+const texts = () => textsNow(alertsTexts).rateAlerts;
 
 /** A 404 means the alert service is not switched on yet. */
 export function rateAlertFailure(error: unknown): string {
-  if (isRecord(error) && error.status === 404) return ACTIVATION_MESSAGE;
-  return failureText(error, 'Rate alerts could not be loaded.');
+  if (isRecord(error) && error.status === 404) return texts().activation;
+  return notificationFailureText(error, texts().notLoaded);
 }
 
 export function readRateAlert(value: unknown): RateAlert {
@@ -32,10 +33,9 @@ export function readRateAlert(value: unknown): RateAlert {
   };
 }
 
-export function directionPhrase(alert: unknown): string {
-  return isRecord(alert) && alert.triggerDirection === 'below'
-    ? 'falls to or below'
-    : 'rises to or above';
+/** An alert waits for the rate to fall only when it says "below"; any other rises. */
+function fallsBelow(alert: unknown): boolean {
+  return isRecord(alert) && alert.triggerDirection === 'below';
 }
 
 export function targetText(target: number): string {
@@ -70,8 +70,13 @@ export function choosePairCurrency(
   return { source: code === pair.source ? pair.destination : pair.source, destination: code };
 }
 
+/** "IRT per 1 AUD": the unit a target is typed in. */
+export function targetFieldLabel({ source, destination }: CurrencyPair): string {
+  return fill(texts().targetField, { destination, unit: `1 ${source}` });
+}
+
 export function targetRequiredText({ source, destination }: CurrencyPair): string {
-  return `Enter a positive target in ${destination} per 1 ${source}.`;
+  return fill(texts().alerts.enterTarget, { destination, unit: `1 ${source}` });
 }
 
 export function activeText(
@@ -79,17 +84,26 @@ export function activeText(
   target: number,
   created: unknown,
 ) {
-  return `Vantrel will notify you once when 1 ${source} ${directionPhrase(created)} ${targetText(target)} ${destination}.`;
+  const said = texts().alerts;
+  return fill(fallsBelow(created) ? said.willNotifyBelow : said.willNotifyAbove, {
+    unit: `1 ${source}`,
+    target: `${targetText(target)} ${destination}`,
+  });
 }
 
 export function alertTitle(alert: RateAlert): string {
-  return `${alert.sourceCurrency}/${alert.destinationCurrency} · ${targetText(alert.target)}`;
+  return isolate(
+    `${alert.sourceCurrency}/${alert.destinationCurrency} · ${targetText(alert.target)}`,
+  );
 }
 
 export function alertSubtitle(alert: RateAlert): string {
-  return `Active · notifies once when the rate ${directionPhrase(alert)} the target`;
+  return fallsBelow(alert) ? texts().activeBelow : texts().activeAbove;
 }
 
 export function deleteQuestion(alert: RateAlert): string {
-  return `Stop the ${alert.sourceCurrency}/${alert.destinationCurrency} alert at ${targetText(alert.target)}?`;
+  return fill(texts().alerts.deleteQuestion, {
+    pair: `${alert.sourceCurrency}/${alert.destinationCurrency}`,
+    target: targetText(alert.target),
+  });
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { Navigate } from '../app/navigation';
 import { notificationTarget } from './notificationRoute';
-import { listenForNotificationResponses } from './notifications';
+import { listenForNotificationResponses } from './notificationTaps';
 
 /**
  * Opens the screen of each tapped notification, including the one that
@@ -10,9 +10,9 @@ import { listenForNotificationResponses } from './notifications';
  * once the customer signs in.
  */
 export function useNotificationRouting(navigate: Navigate) {
-  // The notification module is small and sets the rule for notifications shown
-  // while the app is open, so it loads with the first face; loading it through
-  // the module past sign-in would pull that whole module in before the form.
+  // The taps module is small and sets the rule for notifications shown while
+  // the app is open, so it loads with the first face; the rest of the
+  // notification code, with its texts, waits past sign-in.
   useEffect(
     () => listenForNotificationResponses((data) => navigate(notificationTarget(data))),
     [navigate],

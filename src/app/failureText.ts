@@ -1,6 +1,6 @@
 import { commonTexts } from './commonTexts';
 import { isolate } from './language/isolate';
-import { textsNow } from './language/useTexts';
+import { textsNow } from './language/textsNow';
 
 /**
  * The message a failure carries for the customer, or the screen's own words

@@ -1,9 +1,12 @@
 import type { CoinsByCode } from '../app/dashboard/marketCoins';
+import { isolate, useTexts } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { Sheet } from '../app/widgets/Sheet';
 import { walletAssets } from '../transfer/referenceTables';
 import { PickRow } from '../transfer/transfer/PickRow';
 import { MarketAssetIcon } from '../wallet/graphics/MarketAssetIcon';
+import { payWithLabel } from './payWith';
+import { paymentsTexts } from './texts';
 
 type PayWithSheetProps = ThemeProps & {
   open: boolean;
@@ -24,8 +27,9 @@ export function PayWithSheet({
   palette,
 }: PayWithSheetProps) {
   const theme = { styles, palette };
+  const t = useTexts(paymentsTexts);
   return (
-    <Sheet open={open} title="Pay with" onClose={onClose} {...theme}>
+    <Sheet open={open} title={t.payWith.title} onClose={onClose} {...theme}>
       {walletAssets.map((row) => (
         <PickRow
           key={row.id}
@@ -37,8 +41,8 @@ export function PayWithSheet({
               palette={palette}
             />
           }
-          title={row.symbol}
-          subtitle={row.label}
+          title={isolate(row.symbol)}
+          subtitle={payWithLabel(row, t) ?? isolate(row.label)}
           chosen={row.id === method}
           onPress={() => onChoose(row.id)}
           {...theme}

@@ -1,8 +1,10 @@
+import { isolate } from '../app/language/isolate';
 import {
   DEFAULT_WALLET_ASSET,
   walletAssets,
   type WalletAssetRow,
 } from '../transfer/referenceTables';
+import { paymentsTexts, type PaymentsTexts } from './texts';
 
 export const TOMAN_METHOD = 'irt';
 
@@ -15,7 +17,20 @@ export function payWithRow(method: string): WalletAssetRow {
   );
 }
 
+/** The row's label in the texts given; a network code such as "TRC20" has none. */
+export function payWithLabel(
+  row: WalletAssetRow,
+  t: PaymentsTexts = paymentsTexts.english,
+): string | undefined {
+  const labels: Readonly<Record<string, string>> = t.payWith.labels;
+  return Object.hasOwn(labels, row.label) ? labels[row.label] : undefined;
+}
+
 /** "USDT · TRC20": what the selector and the confirmation name. */
-export function payWithText(row: WalletAssetRow): string {
-  return `${row.symbol} · ${row.label}`;
+export function payWithText(row: WalletAssetRow, t: PaymentsTexts = paymentsTexts.english): string {
+  const label = payWithLabel(row, t);
+  // A code pair reads as one value; a named label stands beside the symbol.
+  return label === undefined
+    ? isolate(`${row.symbol} · ${row.label}`)
+    : `${isolate(row.symbol)} · ${label}`;
 }

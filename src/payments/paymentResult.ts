@@ -1,5 +1,6 @@
 import { asText, firstTruthy, isRecord, isTruthy } from '../service/readers';
 import { TOMAN_METHOD } from './payWith';
+import { paymentsTexts, type PaymentsTexts } from './texts';
 
 /** An order that is to be paid in crypto from the wallet, for the payment panel. */
 export type CryptoHandOver = { orderId: string; intent: unknown };
@@ -16,6 +17,7 @@ export function cryptoHandOver(order: unknown, method: string): CryptoHandOver |
 }
 
 /** The reference the customer is told when no crypto payment follows. */
-export function referenceOf(order: unknown): string {
-  return asText(firstTruthy(order, 'id', 'reference') ?? 'Received');
+export function referenceOf(order: unknown, t: PaymentsTexts = paymentsTexts.english): string {
+  const reference = firstTruthy(order, 'id', 'reference');
+  return reference === undefined ? t.request.receivedReference : asText(reference);
 }

@@ -1,3 +1,127 @@
 import { defineTexts } from '../app/language/catalogue';
 
-export const paymentsTexts = defineTexts('payments', {});
+export const paymentsTexts = defineTexts('payments', {
+  /** Both payment screens: the field captions, the review and the request itself. */
+  amountIn: 'Payment amount · {currency}',
+  youPay: 'You pay',
+  youPayIn: 'You pay · {currency}',
+  liveRateRequired: 'Live rate required',
+  submitting: 'Submitting securely…',
+  payWith: {
+    title: 'Pay with',
+    /** The labels of the wallet-asset rows, by their English; network codes stay as they are. */
+    labels: {
+      'Toman balance': 'Toman balance',
+      Bitcoin: 'Bitcoin',
+      Ethereum: 'Ethereum',
+    },
+  },
+  request: {
+    cancel: 'Cancel',
+    submit: 'Submit request',
+    submitted: 'Request submitted',
+    reference: 'Vantrel reference: {reference}',
+    /** Told in place of a reference when the service sends none. */
+    receivedReference: 'Received',
+    notSubmitted: 'Not submitted',
+  },
+  bpay: {
+    title: 'Pay a bill with BPAY',
+    lead: 'Fast, secure Australian bill payments in Toman.',
+    details: 'Amount & details',
+    loadingRate: 'Loading live rate…',
+    rateUnavailable: 'Live Vantrel rate is temporarily unavailable.',
+    billerCodeField: 'Biller code *',
+    billerCodePlaceholder: 'Enter biller code',
+    referenceField: 'Customer reference number *',
+    referencePlaceholder: 'Enter reference',
+    review: 'Review payment',
+    summary: 'Payment summary',
+    billerCode: 'Biller code',
+    customerReference: 'Customer reference',
+    paymentAmount: 'Payment amount',
+    estimatedTotal: 'Estimated total',
+    cryptoTotal: 'Final {asset} amount is calculated and locked after submission',
+    validateNote: 'Vantrel will validate the biller and recalculate the rate when you submit.',
+    back: 'Back',
+    submit: 'Submit BPAY request',
+    notAccepted: 'Vantrel could not accept this BPAY request.',
+    problems: {
+      enterAmount: 'Enter an amount and wait for the current rate.',
+      billerCodeRequired: 'Biller code required',
+      enterBillerCode: 'Enter the numeric BPAY biller code.',
+      referenceRequired: 'Reference required',
+      enterReference: 'Enter the customer reference number.',
+    },
+    confirmation: {
+      title: 'Confirm BPAY request',
+      submit: 'Submit {amount} to biller {billerCode}?',
+      payWith: 'Pay with: {method}',
+      payable: 'Payable amount: {amount}',
+      cryptoLater: 'The final {asset} amount will be calculated and locked after submission.',
+    },
+  },
+  card: {
+    eyebrow: 'International payment',
+    title: 'Pay overseas services',
+    chooseCurrency: 'Select payment currency',
+    cardsTitle: 'Visa and Mastercard payments',
+    cardsLead: 'Choose the invoice currency and see the live Toman total automatically.',
+    currency: 'Payment currency',
+    estimatedIn: 'Estimated {asset} payment',
+    cryptoLocked: 'Final crypto amount is locked after submission',
+    pageUrl: 'Secure payment page URL *',
+    privateTitle: 'Your credentials stay private',
+    privateLead:
+      'Never enter a username, password, card number or security code. Vantrel receives only the secure payment-page link.',
+    submit: 'Review and submit request',
+    processing: 'Processed securely, usually within 24 hours.',
+    loadingRate: 'Loading live rate',
+    notAccepted: 'Vantrel could not accept this payment request.',
+    quote: {
+      signedOut: 'Sign in to load the live Vantrel rate',
+      unavailable: 'Live rate is temporarily unavailable',
+      loaded: 'Live {currency} rate and Vantrel fees loaded',
+    },
+    problems: {
+      signInForTotal: 'Sign in and enter an amount to calculate the current Toman total.',
+      checkUrl: 'Check payment URL',
+      enterSecureUrl: 'Enter a secure {scheme} payment page address.',
+    },
+    confirmation: {
+      title: 'Confirm payment request',
+      estimatedTotal: 'Estimated total: {amount}',
+      question: 'Submit this request to Vantrel?',
+    },
+  },
+  panel: {
+    title: 'Complete your crypto payment',
+    linkedOrder: 'This payment is linked only to order {orderId}.',
+    qrCode: 'QR code of your Vantrel deposit address',
+    preparingAddress: 'Preparing the deposit address',
+    amount: 'Amount',
+    network: 'Network',
+    available: 'Available balance',
+    depositAddress: 'Your Vantrel deposit address',
+    addressPending: 'Address is being prepared',
+    copyAddress: 'Copy deposit address',
+    warning:
+      'Send only {asset} on the {network} network. Using another asset or network may permanently lose funds.',
+    refresh: 'Refresh balance',
+    processing: 'Processing securely…',
+    pay: 'Pay from Vantrel wallet',
+    alerts: {
+      unavailable: 'Payment unavailable',
+      notRefreshed: 'Payment details could not be refreshed.',
+      received: 'Payment received',
+      receivedLead: 'Funds were received and this order is now marked Received.',
+      notCompleted: 'Payment not completed',
+      notPaid: 'Vantrel could not complete this payment.',
+      copied: 'Copied',
+      addressCopied: 'Wallet address copied.',
+      notCopied: 'The address could not be copied. Select it and copy it instead.',
+    },
+  },
+});
+
+export type PaymentsTexts = typeof paymentsTexts.english;

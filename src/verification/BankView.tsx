@@ -1,14 +1,16 @@
 import { View } from 'react-native';
 
+import { useTexts } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { DigitsField } from '../app/widgets/DigitsField';
 import { Field } from '../app/widgets/Field';
 import { Heading } from '../app/widgets/Heading';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
 import { Row } from '../app/widgets/Row';
+import { Text } from '../app/widgets/Text';
 import { SecondaryButton } from '../transfer/transfer/SecondaryButton';
 import { bsbInput, type BankForm } from './bankForm';
-import { Text } from '../app/widgets/Text';
+import { verificationTexts } from './texts';
 
 type BankViewProps = ThemeProps & {
   form: BankForm;
@@ -18,35 +20,33 @@ type BankViewProps = ThemeProps & {
 };
 
 export function BankView({ form, onChange, onSubmit, onBack, styles, palette }: BankViewProps) {
+  const t = useTexts(verificationTexts);
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Verification" title="Verify bank account" styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={t.bank.title} styles={styles} />
       <View style={styles.note}>
-        <Text style={styles.body}>
-          Enter the Australian bank details exactly as they appear on your bank account. Vantrel
-          will store them as a pending verification request.
-        </Text>
+        <Text style={styles.body}>{t.bank.lead}</Text>
       </View>
       <View style={styles.card}>
         <Field
-          label="Account name *"
+          label={t.bank.accountName}
           value={form.accountName}
-          placeholder="Name shown by your bank"
+          placeholder={t.bank.accountNameHint}
           onChangeText={(accountName) => onChange({ ...form, accountName })}
           styles={styles}
         />
         <Field
-          label="BSB *"
+          label={t.bank.bsb}
           value={form.bsb}
-          placeholder="Six digits"
+          placeholder={t.bank.bsbHint}
           keyboardType="number-pad"
           onChangeText={(text) => onChange({ ...form, bsb: bsbInput(text) })}
           styles={styles}
         />
         <DigitsField
-          label="Account number *"
+          label={t.bank.accountNumber}
           value={form.accountNumber}
-          placeholder="Account number"
+          placeholder={t.bank.accountNumberHint}
           onChangeDigits={(accountNumber) => onChange({ ...form, accountNumber })}
           styles={styles}
         />
@@ -54,22 +54,22 @@ export function BankView({ form, onChange, onSubmit, onBack, styles, palette }: 
       <View style={styles.card}>
         <Row
           icon="business"
-          title="AU Bank"
-          subtitle="Matches the live Vantrel bank configuration"
+          title={t.bank.auBank}
+          subtitle={t.bank.auBankLead}
           styles={styles}
           palette={palette}
         />
         <Row
           icon="shield-checkmark"
-          title="Manual verification"
-          subtitle="Vantrel reviews the submitted account before it can be used"
+          title={t.bank.manual}
+          subtitle={t.bank.manualLead}
           styles={styles}
           palette={palette}
         />
       </View>
-      <PrimaryButton label="Submit bank account" onPress={onSubmit} styles={styles} />
+      <PrimaryButton label={t.bank.submit} onPress={onSubmit} styles={styles} />
       <SecondaryButton
-        label="Back to verification"
+        label={t.backToVerification}
         onPress={onBack}
         styles={styles}
         palette={palette}

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
+import { isolate, useTexts } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { Heading } from '../app/widgets/Heading';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
 import { Row } from '../app/widgets/Row';
-import { SecondaryButton } from '../transfer/transfer/SecondaryButton';
 import { Text } from '../app/widgets/Text';
+import { SecondaryButton } from '../transfer/transfer/SecondaryButton';
+import { verificationTexts } from './texts';
 
 type EmailViewProps = ThemeProps & {
   email: string;
@@ -24,37 +26,31 @@ export function EmailView({
   styles,
   palette,
 }: EmailViewProps) {
+  const t = useTexts(verificationTexts);
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Verification" title="Verify your email" styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={t.email.title} styles={styles} />
       <View style={styles.note}>
-        <Text style={styles.body}>
-          Vantrel sends a secure verification link to the email address already attached to your
-          account.
-        </Text>
+        <Text style={styles.body}>{t.email.lead}</Text>
       </View>
       <View style={styles.card}>
         <Row
           icon="mail"
-          title={email || 'Vantrel account email'}
-          subtitle={
-            verified
-              ? 'This email is already verified'
-              : 'Open the link in the email to complete verification'
-          }
+          title={email ? isolate(email) : t.email.accountEmail}
+          subtitle={verified ? t.email.alreadyVerified : t.email.openTheLink}
           styles={styles}
           palette={palette}
         />
       </View>
       {verified ? null : (
         <PrimaryButton
-          label={sending ? 'Sending securely…' : 'Send verification email'}
+          label={sending ? t.email.sending : t.email.send}
           onPress={sending ? () => undefined : onSend}
           styles={styles}
         />
       )}
       <SecondaryButton
-        label="Back to verification"
+        label={t.backToVerification}
         onPress={onBack}
         styles={styles}
         palette={palette}

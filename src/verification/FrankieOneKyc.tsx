@@ -2,26 +2,29 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTexts } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { PrimaryButton } from '../app/widgets/PrimaryButton';
+import { Text } from '../app/widgets/Text';
 import { MediaPageView } from '../platform/mediaPage';
 import type { Json } from '../service/readers';
 import { level3Access } from './level3Access';
 import { readLevel3Message } from './level3Messages';
 import { startLevel3, type Level3Start } from './level3Start';
-import { Text } from '../app/widgets/Text';
+import { verificationTexts } from './texts';
 
 type FrankieOneKycProps = ThemeProps & {
   onBack: () => void;
   onFinished: (result: Json) => void;
 };
 
-type HostView = { kind: 'starting' } | Level3Start;
+type HostView = { kind: 'starting' } | { kind: 'unreadable' } | Level3Start;
 
 /** Runs the level-3 page and tells the verification screen when the service accepted it. */
 export function FrankieOneKyc({ onBack, onFinished, styles, palette }: FrankieOneKycProps) {
   const [view, setView] = useState<HostView>({ kind: 'starting' });
   const { height } = useWindowDimensions();
+  const t = useTexts(verificationTexts);
 
   useEffect(() => {
     let shown = true;
@@ -36,9 +39,7 @@ export function FrankieOneKyc({ onBack, onFinished, styles, palette }: FrankieOn
   const receive = (text: string) => {
     const message = readLevel3Message(text);
     if (message.kind === 'complete') onFinished(message.result);
-    else if (message.kind === 'unreadable') {
-      setView({ kind: 'stopped', message: 'Vantrel could not read the verification result.' });
-    }
+    else if (message.kind === 'unreadable') setView({ kind: 'unreadable' });
   };
 
   return (
@@ -46,13 +47,13 @@ export function FrankieOneKyc({ onBack, onFinished, styles, palette }: FrankieOn
       <View style={[styles.card, local.header]}>
         <View style={local.headerText}>
           <Text accessibilityRole="header" style={styles.sectionTitle}>
-            Identity verification
+            {t.host.title}
           </Text>
-          <Text style={styles.mutedText}>Secure Vantrel account verification</Text>
+          <Text style={styles.mutedText}>{t.host.subtitle}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t.host.close}
           onPress={onBack}
           hitSlop={8}
           style={[local.close, { backgroundColor: palette.surfaceSoft }]}
@@ -63,7 +64,7 @@ export function FrankieOneKyc({ onBack, onFinished, styles, palette }: FrankieOn
       {view.kind === 'starting' ? (
         <View style={[styles.card, local.centred]}>
           <ActivityIndicator size="large" color={palette.goldDark} />
-          <Text style={styles.body}>Preparing secure verification…</Text>
+          <Text style={styles.body}>{t.host.preparing}</Text>
         </View>
       ) : view.kind === 'page' ? (
         // The page scrolls inside itself; the frame takes what the window leaves.
@@ -74,15 +75,15 @@ export function FrankieOneKyc({ onBack, onFinished, styles, palette }: FrankieOn
             allowedOrigins={level3Access.allowedOrigins}
             shouldStartLoad={level3Access.shouldStartLoad}
             onMessage={receive}
-            title="Vantrel identity verification"
+            title={t.page.title}
           />
         </View>
       ) : (
         <View style={styles.card}>
           <Text accessibilityRole="alert" style={styles.body}>
-            {view.message}
+            {view.kind === 'unreadable' ? t.host.unreadable : view.message}
           </Text>
-          <PrimaryButton label="Back to verification" onPress={onBack} styles={styles} />
+          <PrimaryButton label={t.backToVerification} onPress={onBack} styles={styles} />
         </View>
       )}
     </View>

@@ -17,8 +17,13 @@ import {
 } from '../../test/fakes/scriptedFetch';
 import { mediaPages as pages } from '../../test/fakes/mediaPage';
 import { storeSession } from '../../test/fixtures/session';
+import { chooseLanguage } from '../app/language/languageState';
+import { LanguageRoot } from '../app/language/useTexts';
 import { colours, createStyles } from '../app/theme';
 import { Verification } from './Verification';
+
+// The typeface file is no module Jest can load; the adapter stops here.
+jest.mock('../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 
 const palette = colours.light;
 const styles = createStyles(palette);
@@ -51,12 +56,13 @@ const userReply = (user: Record<string, unknown>) => ({
   json: { data: { email: 'noah@vantrel.test', ...user } },
 });
 
-async function openScreen(routes: Routes, calls = 12) {
+async function openScreen(routes: Routes, calls = 12, inLanguageRoot = false) {
   pages.length = 0;
   storeSession();
   const reply = route(routes);
   const script = scriptFetch(...Array.from({ length: calls }, () => reply));
-  await renderAsync(<Verification styles={styles} palette={palette} />);
+  const screenElement = <Verification styles={styles} palette={palette} />;
+  await renderAsync(inLanguageRoot ? <LanguageRoot>{screenElement}</LanguageRoot> : screenElement);
   await waitFor(() => expect(script.sent.length).toBeGreaterThanOrEqual(2));
   return script;
 }
@@ -209,5 +215,42 @@ describe('Verification', () => {
     await screen.findByText('Three checks. One secure account.');
     expect(lastAlert()?.[0]).toBe(title);
     expect(screen.getByText(word)).toBeTruthy();
+  });
+});
+
+describe('Verification in Persian', () => {
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  beforeAll(() => chooseLanguage('fa'));
+  afterAll(() => chooseLanguage('en'));
+
+  it('reads its checks and the bank confirmation in Persian, the customer’s values set apart', async () => {
+    await openScreen(fresh, 12, true);
+    expect(await screen.findByText('سه مرحلهٔ تأیید، یک حساب امن.')).toBeTruthy();
+    expect(screen.getAllByText('نیاز به اقدام')).toHaveLength(3);
+    fireEvent.press(screen.getByText('ایمیل'));
+    expect(screen.getByText(`${FSI}noah@vantrel.test${PDI}`)).toBeTruthy();
+    press('بازگشت به تأیید حساب');
+    fireEvent.press(screen.getByText('بانک'));
+    fireEvent.changeText(screen.getByLabelText('نام صاحب حساب *'), ' Noah Bennett ');
+    fireEvent.changeText(screen.getByLabelText(`کد ${FSI}BSB${PDI} *`), '062-001');
+    press('ثبت حساب بانکی');
+    expect(lastAlert()?.[0]).toBe('شماره حساب را بررسی کنید');
+    fireEvent.changeText(screen.getByLabelText('شماره حساب *'), '1234');
+    press('ثبت حساب بانکی');
+    expect(lastAlert()?.slice(0, 2)).toEqual([
+      'تأیید مشخصات بانکی',
+      `نام صاحب حساب: ${FSI}Noah Bennett${PDI}\nکد ${FSI}BSB${PDI}: ${FSI}062001${PDI}\nشماره حساب: ${FSI}1234${PDI}\n\nاین مشخصات برای تأیید به Vantrel فرستاده شود؟`,
+    ]);
+  });
+
+  it('builds the identity page in Persian, right to left', async () => {
+    await openScreen({ ...fresh, [ELIGIBILITY]: { json: { data: { eligible: true } } } }, 12, true);
+    fireEvent.press(await screen.findByText('احراز هویت خودکار'));
+    await screen.findByLabelText('احراز هویت Vantrel');
+    expect(screen.getByText('تأیید امن حساب Vantrel')).toBeTruthy();
+    const { html } = pages.at(-1)!;
+    expect(html).toContain('<html lang="fa" dir="rtl">');
+    expect(html).toContain('<h1>هویت خود را تأیید کنید</h1>');
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { failureText } from '../app/failureText';
+import { fill, textsNow } from '../app/language';
 import type { ThemeProps } from '../app/theme';
 import { alerts } from '../platform/alerts';
 import { vantrelApi } from '../service';
@@ -9,6 +10,7 @@ import { bankConfirmation, bankFormFailure, emptyBankForm, type BankForm } from 
 import { BankView } from './BankView';
 import { EmailView } from './EmailView';
 import { FrankieOneKyc } from './FrankieOneKyc';
+import { verificationTexts } from './texts';
 import { useVerificationRecord } from './useVerificationRecord';
 import {
   identityResultAlert,
@@ -35,23 +37,19 @@ export function Verification({ styles, palette }: ThemeProps) {
 
   const sendEmail = async () => {
     setSending(true);
+    const t = textsNow(verificationTexts).email;
     try {
       await vantrelApi.requestEmailVerification();
-      alerts.show(
-        'Verification email sent',
-        `Open the secure link sent to ${email || 'your Vantrel email address'}.`,
-      );
+      alerts.show(t.sentTitle, email ? fill(t.sentTo, { email }) : t.sentToYourAddress);
     } catch (error) {
-      alerts.show(
-        'Request failed',
-        failureText(error, 'The verification email could not be sent.'),
-      );
+      alerts.show(t.failedTitle, failureText(error, t.failed));
     } finally {
       if (shown.current) setSending(false);
     }
   };
 
   const sendBankAccount = async (form: BankForm) => {
+    const t = textsNow(verificationTexts).bank;
     try {
       const reply = await vantrelApi.addBankAccount({
         account_name: form.accountName.trim(),
@@ -60,31 +58,35 @@ export function Verification({ styles, palette }: ThemeProps) {
       });
       if (!shown.current) return;
       setRecord((current) => recordAfterBankSubmit(current, reply));
-      alerts.show(
-        'Bank account submitted',
-        'Vantrel received the account and it is now pending review.',
-      );
+      alerts.show(t.submittedTitle, t.submitted);
       setView('overview');
       setBankForm(emptyBankForm);
     } catch (error) {
-      alerts.show(
-        'Not submitted',
-        failureText(error, 'Vantrel could not receive the bank account.'),
-      );
+      alerts.show(t.notSubmittedTitle, failureText(error, t.notReceived));
     }
   };
 
   const submitBank = () => {
-    const failure = bankFormFailure(bankForm);
+    const t = textsNow(verificationTexts).bank;
+    const failure = bankFormFailure(bankForm, t);
     if (failure) {
       alerts.show(...failure);
       return;
     }
     const form = bankForm;
-    alerts.show('Confirm bank details', bankConfirmation(form), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Submit for verification', onPress: () => void sendBankAccount(form) },
+    alerts.show(t.confirmTitle, bankConfirmation(form, t), [
+      { text: t.cancel, style: 'cancel' },
+      { text: t.submitForVerification, onPress: () => void sendBankAccount(form) },
     ]);
+  };
+
+  const openIdentity = () => {
+    if (words.documents !== 'Verified') {
+      setView('identity');
+      return;
+    }
+    const t = textsNow(verificationTexts).identity;
+    alerts.show(t.verifiedTitle, t.alreadyComplete);
   };
 
   const identityFinished = async (result: Json) => {
@@ -92,7 +94,7 @@ export function Verification({ styles, palette }: ThemeProps) {
     if (!shown.current) return;
     if (replies) setRecord((current) => recordAfterIdentity(current, ...replies));
     setView('overview');
-    alerts.show(...identityResultAlert(result));
+    alerts.show(...identityResultAlert(result, textsNow(verificationTexts).identity));
   };
 
   if (view === 'email') {
@@ -132,14 +134,7 @@ export function Verification({ styles, palette }: ThemeProps) {
       loadError={loadError}
       words={words}
       onEmail={() => setView('email')}
-      onIdentity={() =>
-        words.documents === 'Verified'
-          ? alerts.show(
-              'Identity verified',
-              'Your Vantrel identity verification is already complete. No further action is required.',
-            )
-          : setView('identity')
-      }
+      onIdentity={openIdentity}
       onBank={() => setView('bank')}
       {...theme}
     />

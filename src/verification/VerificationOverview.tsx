@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 
+import { useTexts } from '../app/language';
 import type { Palette, ThemeProps } from '../app/theme';
 import { Heading } from '../app/widgets/Heading';
 import { Row, type IconName } from '../app/widgets/Row';
-import type { StatusWord } from './verificationRecord';
 import { Text } from '../app/widgets/Text';
+import { verificationTexts } from './texts';
+import type { StatusWord } from './verificationRecord';
 
 type VerificationOverviewProps = ThemeProps & {
   loadError: string;
@@ -28,6 +30,7 @@ export function VerificationOverview({
   styles,
   palette,
 }: VerificationOverviewProps) {
+  const t = useTexts(verificationTexts);
   const row = (
     icon: IconName,
     title: string,
@@ -39,7 +42,7 @@ export function VerificationOverview({
       icon={icon}
       title={title}
       subtitle={subtitle}
-      trailing={word}
+      trailing={t.statusWords[word]}
       trailingColour={wordColour(word, palette)}
       onPress={onPress}
       styles={styles}
@@ -48,27 +51,21 @@ export function VerificationOverview({
   );
   return (
     <View style={styles.content}>
-      <Heading
-        eyebrow="Account verification"
-        title="Three checks. One secure account."
-        styles={styles}
-      />
+      <Heading eyebrow={t.overview.eyebrow} title={t.overview.title} styles={styles} />
       {loadError ? (
         <View accessibilityRole="alert" style={styles.note}>
           <Text style={styles.body}>{loadError}</Text>
         </View>
       ) : null}
-      {row('mail', 'Email', 'Your Vantrel account email', words.email, onEmail)}
+      {row('mail', t.overview.emailTitle, t.overview.emailSubtitle, words.email, onEmail)}
       {row(
         'id-card',
-        'Automatic identity verification',
-        words.documents === 'Verified'
-          ? 'Your identity has been verified'
-          : 'Secure identity, document and biometric checks',
+        t.overview.identityTitle,
+        words.documents === 'Verified' ? t.overview.identityVerified : t.overview.identitySubtitle,
         words.documents,
         onIdentity,
       )}
-      {row('business', 'Bank', 'Australian bank account', words.bank, onBank)}
+      {row('business', t.overview.bankTitle, t.overview.bankSubtitle, words.bank, onBank)}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { failureText } from '../app/failureText';
+import { textsNow } from '../app/language';
 import { vantrelApi } from '../service';
+import { verificationTexts } from './texts';
 import { profileEmail, verificationRecord, type VerificationRecord } from './verificationRecord';
 
 const bothLoads = () => Promise.all([vantrelApi.verification(), vantrelApi.profile()]);
@@ -23,7 +25,7 @@ export function useVerificationRecord() {
       },
       (error: unknown) => {
         if (shown.current)
-          setLoadError(failureText(error, 'Verification status could not be loaded.'));
+          setLoadError(failureText(error, textsNow(verificationTexts).overview.loadFailed));
       },
     );
     return () => {

@@ -1,4 +1,5 @@
 import { asList, asRecord, isTruthy, toNumber, unwrapData, type Json } from '../service/readers';
+import { verificationTexts } from './texts';
 
 export type Check = 'email' | 'documents' | 'bank';
 
@@ -83,8 +84,11 @@ export function statusWord(record: VerificationRecord | null, check: Check): Sta
   return hasStatus(record.bankAccounts, 1) ? 'Pending review' : 'Action needed';
 }
 
-export function identityResultAlert(result: Json): [string, string] {
+export function identityResultAlert(
+  result: Json,
+  t: typeof verificationTexts.english.identity = verificationTexts.english.identity,
+): [string, string] {
   return result.success === true && result.status === 'verification_completed'
-    ? ['Identity verified', 'Your Vantrel identity verification is complete.']
-    : ['Verification submitted', 'Your identity verification has been submitted for review.'];
+    ? [t.verifiedTitle, t.complete]
+    : [t.submittedTitle, t.submitted];
 }

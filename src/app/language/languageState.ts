@@ -1,36 +1,20 @@
 import { applyDirection } from '../../platform/direction';
 import { deviceLanguage, storedLanguageNow, storeLanguage } from '../../platform/deviceLanguage';
 import type { Language, PersianCatalogue } from './catalogue';
-import { setIsolationLanguage } from './isolate';
+import { languageNow, setLanguageState, type LanguageState } from './languageStore';
+
+export { languageNow, subscribeLanguage, type LanguageState } from './languageStore';
 
 export const LANGUAGE_KEY = 'vantrel.mobile.language';
 
-export type LanguageState = {
-  language: Language;
-  /** False while the Persian texts and typeface of the first frame are loading. */
-  ready: boolean;
-  persian?: PersianCatalogue;
-};
-
-let state: LanguageState = { language: 'en', ready: true };
-const listeners = new Set<() => void>();
-
-export const languageNow = (): LanguageState => state;
-
-export function subscribeLanguage(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 function publish(next: LanguageState) {
-  state = next;
-  setIsolationLanguage(next.language);
   applyDirection(next.language === 'fa', next.language);
-  for (const listener of listeners) listener();
+  setLanguageState(next);
 }
 
 async function loadPersian(): Promise<PersianCatalogue> {
-  if (state.persian) return state.persian;
+  const loaded = languageNow().persian;
+  if (loaded) return loaded;
   const { persian, loadPersianFont } = await import('./persian');
   await loadPersianFont();
   return persian;
@@ -61,7 +45,7 @@ export function startLanguageEarly(): void {
 
 /** Switches the app to `language` and keeps the choice on the device. */
 export async function chooseLanguage(language: Language): Promise<void> {
-  const persian = language === 'fa' ? await loadPersian() : state.persian;
+  const persian = language === 'fa' ? await loadPersian() : languageNow().persian;
   publish({ language, ready: true, persian });
   await storeLanguage(LANGUAGE_KEY, language).catch(() => undefined);
 }

@@ -8,23 +8,15 @@ import {
   subscribeLanguage,
   type LanguageState,
 } from './languageState';
+import { textsIn } from './textsNow';
+
+export { textsNow } from './textsNow';
 
 export const LanguageContext = createContext<LanguageState>({ language: 'en', ready: true });
-
-function textsIn<T extends Entries>(texts: AreaTexts<T>, state: LanguageState): T {
-  return state.language === 'fa' && state.persian
-    ? (state.persian[texts.area] as unknown as T)
-    : texts.english;
-}
 
 /** An area's texts in the language on screen. */
 export function useTexts<T extends Entries>(texts: AreaTexts<T>): T {
   return textsIn(texts, useContext(LanguageContext));
-}
-
-/** An area's texts in the language on screen, for handlers and helpers outside a render. */
-export function textsNow<T extends Entries>(texts: AreaTexts<T>): T {
-  return textsIn(texts, languageNow());
 }
 
 export type LanguageChoice = {

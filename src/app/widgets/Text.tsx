@@ -12,9 +12,12 @@ import { LanguageContext } from '../language/useTexts';
 
 // The Persian typeface comes in a regular and a bold face, each a family of
 // its own (Android finds faces by family), so heavy weights take the bold one.
+// Every Persian text runs right to left: the web otherwise takes each text's
+// direction from its first letter, and lays out left to right one that holds
+// only isolated values (an amount, a code) or opens with a Latin word.
 const persianFaces = StyleSheet.create({
-  regular: { fontFamily: 'Vazirmatn', fontWeight: 'normal' },
-  bold: { fontFamily: 'Vazirmatn-Bold', fontWeight: 'normal' },
+  regular: { fontFamily: 'Vazirmatn', fontWeight: 'normal', writingDirection: 'rtl' },
+  bold: { fontFamily: 'Vazirmatn-Bold', fontWeight: 'normal', writingDirection: 'rtl' },
 });
 
 function persianFace(style: TextProps['style']): TextStyle {

@@ -1,7 +1,9 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { alertMock, lastAlert, pressAlertButton } from '../../../test/fakes/platform';
+import { apart, inPersian } from '../../../test/fakes/persianScreens';
 import { anIntent } from '../../../test/fixtures/payments';
+import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
 import type { PaymentQuote } from '../../service/paymentQuote';
@@ -9,6 +11,8 @@ import type { PaymentOrder } from '../../service/payments';
 import { Bpay } from './Bpay';
 
 jest.useFakeTimers();
+// The typeface files are not modules Jest can load; the screen does not need them drawn.
+jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 
 const palette = colours.light;
 const styles = createStyles(palette);
@@ -282,5 +286,53 @@ describe('submitting', () => {
     await act(async () => pressAlertButton('Submit request'));
     expect(service.create).toHaveBeenCalledTimes(1);
     await act(async () => finish({ data: { id: 'tlb_1' } }));
+  });
+});
+
+describe('in Persian', () => {
+  inPersian();
+
+  it('reads in Persian with the bill’s figures set apart, and the service’s refusal as sent', async () => {
+    const service = mockService();
+    service.create.mockRejectedValue(
+      new VantrelApiError(400, 'INVALID_REQUEST', 'billerCode must be digits only.'),
+    );
+    await renderAsync(
+      <LanguageRoot>
+        <Bpay styles={styles} palette={palette} />
+      </LanguageRoot>,
+    );
+    expect(screen.getByText('پرداخت قبض با BPAY')).toBeTruthy();
+    press(`پرداخت با, ${apart('USDT · TRC20')}`);
+    press(`${apart('IRT')}, موجودی تومانی`);
+    fireEvent.changeText(screen.getByLabelText(`مبلغ پرداخت · ${apart('AUD 🇦🇺')}`), '125.5');
+    fireEvent.changeText(screen.getByLabelText('کد صادرکنندهٔ قبض *'), '23796');
+    fireEvent.changeText(screen.getByLabelText('شمارهٔ مرجع مشتری *'), '4412345678');
+    await settle();
+    expect(screen.getByLabelText(`مبلغ پرداختی شما · ${apart('IRT 🇮🇷')}`).props.value).toBe(
+      '7,906,500',
+    );
+
+    press('بررسی پرداخت');
+    expect(screen.getByText('خلاصهٔ پرداخت')).toBeTruthy();
+    expect(screen.getByText(apart('125.5 AUD'))).toBeTruthy();
+    expect(screen.getByText(apart('7,906,500 IRT'))).toBeTruthy();
+    expect(screen.getByText(apart('4412345678'))).toBeTruthy();
+
+    press('ثبت درخواست BPAY');
+    expect(lastAlert()).toEqual({
+      title: 'تأیید درخواست BPAY',
+      message: [
+        `درخواست پرداخت ${apart('125.5 AUD')} به صادرکنندهٔ قبض ${apart('23796')} ثبت شود؟`,
+        '',
+        `پرداخت با: ${apart(`${apart('IRT')} · موجودی تومانی`)}`,
+        `مبلغ قابل پرداخت: ${apart('7,906,500 IRT')}`,
+      ].join('\n'),
+    });
+    await act(async () => pressAlertButton('ثبت درخواست'));
+    expect(lastAlert()).toEqual({
+      title: 'ثبت نشد',
+      message: apart('billerCode must be digits only.'),
+    });
   });
 });

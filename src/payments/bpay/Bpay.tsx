@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { DigitsField } from '../../app/widgets/DigitsField';
 import { useCompactLayout } from '../../app/useCompactLayout';
@@ -15,6 +16,7 @@ import { payWithRow, payWithText, TOMAN_METHOD } from '../payWith';
 import { PaymentScreen } from '../PaymentScreen';
 import { PayWithSheet } from '../PayWithSheet';
 import { plainAmount, tomanText, typedAmount } from '../paymentTexts';
+import { paymentsTexts } from '../texts';
 import { useCoinRecords } from '../useCoinRecords';
 import { usePaymentRequest } from '../usePaymentRequest';
 import {
@@ -32,6 +34,7 @@ const ignoreTyping = () => undefined;
 /** An Australian bill paid through BPAY, priced in toman and settled from the wallet. */
 export function Bpay({ styles, palette }: ThemeProps) {
   const theme = { styles, palette };
+  const t = useTexts(paymentsTexts);
   const coins = useCoinRecords();
   const [step, setStep] = useState<0 | 1>(0);
   const [amountText, setAmountText] = useState('');
@@ -40,12 +43,12 @@ export function Bpay({ styles, palette }: ThemeProps) {
   const [method, setMethod] = useState(DEFAULT_WALLET_ASSET);
   const [payWithOpen, setPayWithOpen] = useState(false);
   const quote = useBpayQuote(amountText);
-  const request = usePaymentRequest('Vantrel could not accept this BPAY request.');
+  const request = usePaymentRequest(t.bpay.notAccepted);
   const row = payWithRow(method);
   const form: BpayForm = { amountText, billerCode, reference, total: quote.currentTotal };
 
   const review = () => {
-    const problem = bpayReviewProblem(form);
+    const problem = bpayReviewProblem(form, t);
     if (problem) alerts.show(problem.title, problem.message);
     else setStep(1);
   };
@@ -61,7 +64,7 @@ export function Bpay({ styles, palette }: ThemeProps) {
     if (request.submitting) return;
     const sent = { ...form };
     request.confirmAndSubmit(
-      { title: 'Confirm BPAY request', message: bpayConfirmation(sent, method, row) },
+      { title: t.bpay.confirmation.title, message: bpayConfirmation(sent, method, row, t) },
       method,
       () =>
         vantrelApi.createBpay({
@@ -83,13 +86,18 @@ export function Bpay({ styles, palette }: ThemeProps) {
 
   const compact = useCompactLayout();
   const back = (
-    <SecondaryButton label="Back" icon="chevron-back" onPress={() => setStep(0)} {...theme} />
+    <SecondaryButton
+      label={t.bpay.back}
+      icon="chevron-back"
+      onPress={() => setStep(0)}
+      {...theme}
+    />
   );
 
   return (
     <PaymentScreen
       eyebrow="BPAY"
-      title="Pay a bill with BPAY"
+      title={t.bpay.title}
       orderType="bpay"
       cryptoPayment={request.cryptoPayment}
       onReceived={request.closeCryptoPayment}
@@ -106,14 +114,14 @@ export function Bpay({ styles, palette }: ThemeProps) {
       {...theme}
     >
       <>
-        <Text style={styles.body}>Fast, secure Australian bill payments in Toman.</Text>
+        <Text style={styles.body}>{t.bpay.lead}</Text>
         {step === 0 ? (
           <View style={styles.card}>
             <Text accessibilityRole="header" style={styles.sectionTitle}>
-              Amount & details
+              {t.bpay.details}
             </Text>
             <Field
-              label="Payment amount · AUD 🇦🇺"
+              label={fill(t.amountIn, { currency: 'AUD 🇦🇺' })}
               value={amountText}
               placeholder="0.00"
               keyboardType="decimal-pad"
@@ -122,58 +130,56 @@ export function Bpay({ styles, palette }: ThemeProps) {
             />
             {method === TOMAN_METHOD ? (
               <Field
-                label="You pay · IRT 🇮🇷"
-                value={quote.loading ? 'Loading live rate…' : tomanText(quote.shownTotal)}
+                label={fill(t.youPayIn, { currency: 'IRT 🇮🇷' })}
+                value={quote.loading ? t.bpay.loadingRate : tomanText(quote.shownTotal)}
                 onChangeText={ignoreTyping}
                 styles={styles}
               />
             ) : null}
             <SelectorButton
-              caption="Pay with"
-              value={payWithText(row)}
+              caption={t.payWith.title}
+              value={payWithText(row, t)}
               onPress={() => setPayWithOpen(true)}
               {...theme}
             />
             {quote.message !== '' ? <Text style={styles.mutedText}>{quote.message}</Text> : null}
             <DigitsField
-              label="Biller code *"
+              label={t.bpay.billerCodeField}
               value={billerCode}
-              placeholder="Enter biller code"
+              placeholder={t.bpay.billerCodePlaceholder}
               onChangeDigits={setBillerCode}
               styles={styles}
             />
             <DigitsField
-              label="Customer reference number *"
+              label={t.bpay.referenceField}
               value={reference}
-              placeholder="Enter reference"
+              placeholder={t.bpay.referencePlaceholder}
               onChangeDigits={setReference}
               styles={styles}
             />
-            <PrimaryButton label="Review payment" onPress={review} styles={styles} />
+            <PrimaryButton label={t.bpay.review} onPress={review} styles={styles} />
           </View>
         ) : (
           <View style={styles.card}>
             <Text accessibilityRole="header" style={styles.sectionTitle}>
-              Payment summary
+              {t.bpay.summary}
             </Text>
             <BpaySummary
               lines={[
-                ['Biller code', billerCode],
-                ['Customer reference', reference],
-                ['Payment amount', `${plainAmount(typedAmount(amountText))} AUD`],
-                ['Estimated total', estimatedTotalText(quote.currentTotal, method, row)],
+                [t.bpay.billerCode, isolate(billerCode)],
+                [t.bpay.customerReference, isolate(reference)],
+                [t.bpay.paymentAmount, isolate(`${plainAmount(typedAmount(amountText))} AUD`)],
+                [t.bpay.estimatedTotal, estimatedTotalText(quote.currentTotal, method, row, t)],
               ]}
               {...theme}
             />
-            <Text style={styles.mutedText}>
-              Vantrel will validate the biller and recalculate the rate when you submit.
-            </Text>
+            <Text style={styles.mutedText}>{t.bpay.validateNote}</Text>
             {/* On a narrow phone the main button takes a row of its own, above Back. */}
             <View style={compact ? local.stackedActions : local.actions}>
               {compact ? null : back}
               <View style={compact ? null : local.primary}>
                 <PrimaryButton
-                  label={request.submitting ? 'Submitting securely…' : 'Submit BPAY request'}
+                  label={request.submitting ? t.submitting : t.bpay.submit}
                   onPress={submit}
                   styles={styles}
                 />

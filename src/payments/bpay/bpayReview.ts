@@ -1,6 +1,8 @@
+import { fill, isolate } from '../../app/language/isolate';
 import type { WalletAssetRow } from '../../transfer/referenceTables';
 import { payWithText, TOMAN_METHOD } from '../payWith';
 import { plainAmount, typedAmount, type Problem } from '../paymentTexts';
+import { paymentsTexts, type PaymentsTexts } from '../texts';
 
 const DIGITS = /^\d+$/;
 
@@ -13,36 +15,41 @@ export type BpayForm = {
 };
 
 /** The first reason the bill cannot go to review, in the order the customer is told. */
-export function bpayReviewProblem({
-  amountText,
-  billerCode,
-  reference,
-  total,
-}: BpayForm): Problem | undefined {
+export function bpayReviewProblem(
+  { amountText, billerCode, reference, total }: BpayForm,
+  t: PaymentsTexts = paymentsTexts.english,
+): Problem | undefined {
+  const problems = t.bpay.problems;
   if (!typedAmount(amountText) || !total) {
-    return {
-      title: 'Live rate required',
-      message: 'Enter an amount and wait for the current rate.',
-    };
+    return { title: t.liveRateRequired, message: problems.enterAmount };
   }
   if (!DIGITS.test(billerCode)) {
-    return { title: 'Biller code required', message: 'Enter the numeric BPAY biller code.' };
+    return { title: problems.billerCodeRequired, message: problems.enterBillerCode };
   }
   if (!DIGITS.test(reference)) {
-    return { title: 'Reference required', message: 'Enter the customer reference number.' };
+    return { title: problems.referenceRequired, message: problems.enterReference };
   }
   return undefined;
 }
 
-export function bpayConfirmation(form: BpayForm, method: string, row: WalletAssetRow): string {
+export function bpayConfirmation(
+  form: BpayForm,
+  method: string,
+  row: WalletAssetRow,
+  t: PaymentsTexts = paymentsTexts.english,
+): string {
+  const said = t.bpay.confirmation;
   const payable =
     method === TOMAN_METHOD
-      ? `Payable amount: ${plainAmount(form.total ?? 0)} IRT`
-      : `The final ${row.symbol} amount will be calculated and locked after submission.`;
+      ? fill(said.payable, { amount: `${plainAmount(form.total ?? 0)} IRT` })
+      : fill(said.cryptoLater, { asset: row.symbol });
   return [
-    `Submit ${plainAmount(typedAmount(form.amountText))} AUD to biller ${form.billerCode}?`,
+    fill(said.submit, {
+      amount: `${plainAmount(typedAmount(form.amountText))} AUD`,
+      billerCode: form.billerCode,
+    }),
     '',
-    `Pay with: ${payWithText(row)}`,
+    fill(said.payWith, { method: payWithText(row, t) }),
     payable,
   ].join('\n');
 }
@@ -51,8 +58,9 @@ export function estimatedTotalText(
   total: number | undefined,
   method: string,
   row: WalletAssetRow,
+  t: PaymentsTexts = paymentsTexts.english,
 ): string {
   return method === TOMAN_METHOD
-    ? `${plainAmount(total ?? 0)} IRT`
-    : `Final ${row.symbol} amount is calculated and locked after submission`;
+    ? isolate(`${plainAmount(total ?? 0)} IRT`)
+    : fill(t.bpay.cryptoTotal, { asset: row.symbol });
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { useTexts } from '../../app/language';
 import { useLiveQuote } from '../../app/useLiveQuote';
 import { vantrelApi } from '../../service';
 import { toNumber } from '../../service/readers';
 import { isPositiveAmount, readAmount } from '../../transfer/transfer/transferAmount';
-
-const UNAVAILABLE = 'Live Vantrel rate is temporarily unavailable.';
+import { paymentsTexts } from '../texts';
 
 /** A toman total with the amount text it was priced for. */
 type Priced = { total: number; forText: string };
@@ -17,7 +17,8 @@ type Priced = { total: number; forText: string };
  */
 export function useBpayQuote(amountText: string) {
   const [priced, setPriced] = useState<Priced>();
-  const [message, setMessage] = useState('');
+  const [unavailable, setUnavailable] = useState(false);
+  const t = useTexts(paymentsTexts);
   const amount = readAmount(amountText);
 
   const { loading } = useLiveQuote({
@@ -27,19 +28,19 @@ export function useBpayQuote(amountText: string) {
       const total = toNumber(data.total, Number.NaN);
       if (Number.isFinite(total)) {
         setPriced({ total, forText: amountText });
-        setMessage('');
+        setUnavailable(false);
       } else {
         setPriced(undefined);
-        setMessage(UNAVAILABLE);
+        setUnavailable(true);
       }
     },
     onFailure: () => {
       setPriced(undefined);
-      setMessage(UNAVAILABLE);
+      setUnavailable(true);
     },
     onNothingToPrice: () => {
       setPriced(undefined);
-      setMessage('');
+      setUnavailable(false);
     },
   });
 
@@ -47,6 +48,6 @@ export function useBpayQuote(amountText: string) {
     shownTotal: priced?.total,
     currentTotal: priced?.forText === amountText ? priced.total : undefined,
     loading,
-    message,
+    message: unavailable ? t.bpay.rateUnavailable : '',
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
@@ -19,6 +20,7 @@ import { payWithRow, payWithText, TOMAN_METHOD } from '../payWith';
 import { PaymentScreen } from '../PaymentScreen';
 import { PayWithSheet } from '../PayWithSheet';
 import { tomanText, typedAmount } from '../paymentTexts';
+import { paymentsTexts } from '../texts';
 import { useCoinRecords } from '../useCoinRecords';
 import { usePaymentRequest } from '../usePaymentRequest';
 import { cardConfirmation, cardReviewProblem, type CardForm } from './cardReview';
@@ -31,6 +33,7 @@ import { Text } from '../../app/widgets/Text';
 /** An overseas invoice paid through the merchant's own card page, priced in toman. */
 export function Card({ styles, palette }: ThemeProps) {
   const theme = { styles, palette };
+  const t = useTexts(paymentsTexts);
   const coins = useCoinRecords();
   const [amountText, setAmountText] = useState('10000');
   const [pageUrl, setPageUrl] = useState('');
@@ -40,7 +43,7 @@ export function Card({ styles, palette }: ThemeProps) {
   const quote = useCardQuote(amountText, currency.code);
   const row = payWithRow(method);
   const estimate = useCryptoEstimate(method, row.symbol, quote.payableAud);
-  const request = usePaymentRequest('Vantrel could not accept this payment request.');
+  const request = usePaymentRequest(t.card.notAccepted);
   const toman = method === TOMAN_METHOD;
 
   const reviewAndSubmit = () => {
@@ -51,13 +54,13 @@ export function Card({ styles, palette }: ThemeProps) {
       pageUrl,
       total: quote.currentTotal,
     };
-    const problem = cardReviewProblem(form);
+    const problem = cardReviewProblem(form, t);
     if (problem) {
       alerts.show(problem.title, problem.message);
       return;
     }
     request.confirmAndSubmit(
-      { title: 'Confirm payment request', message: cardConfirmation(form) },
+      { title: t.card.confirmation.title, message: cardConfirmation(form, t) },
       method,
       () =>
         vantrelApi.createInternationalPayment({
@@ -86,8 +89,8 @@ export function Card({ styles, palette }: ThemeProps) {
 
   return (
     <PaymentScreen
-      eyebrow="International payment"
-      title="Pay overseas services"
+      eyebrow={t.card.eyebrow}
+      title={t.card.title}
       orderType="international"
       cryptoPayment={request.cryptoPayment}
       onReceived={request.closeCryptoPayment}
@@ -95,7 +98,7 @@ export function Card({ styles, palette }: ThemeProps) {
         <>
           <CurrencySheet
             visible={sheet === 'currency'}
-            title="Select payment currency"
+            title={t.card.chooseCurrency}
             rows={paymentCurrencies}
             chosenCode={currency.code}
             flagSize={38}
@@ -116,22 +119,17 @@ export function Card({ styles, palette }: ThemeProps) {
       {...theme}
     >
       <>
-        <Row
-          icon="card-outline"
-          title="Visa and Mastercard payments"
-          subtitle="Choose the invoice currency and see the live Toman total automatically."
-          {...theme}
-        />
+        <Row icon="card-outline" title={t.card.cardsTitle} subtitle={t.card.cardsLead} {...theme} />
         <View style={styles.card}>
           <CurrencyButton
-            caption="Payment currency"
+            caption={t.card.currency}
             currency={currency}
             flagSize={34}
             onPress={() => setSheet('currency')}
             {...theme}
           />
           <Field
-            label={`Payment amount · ${currency.code}`}
+            label={fill(t.amountIn, { currency: currency.code })}
             value={amountText}
             placeholder="0.00"
             keyboardType="decimal-pad"
@@ -139,26 +137,26 @@ export function Card({ styles, palette }: ThemeProps) {
             styles={styles}
           />
           <TotalCard
-            label={toman ? 'You pay' : `Estimated ${row.symbol} payment`}
-            value={
+            label={toman ? t.youPay : fill(t.card.estimatedIn, { asset: row.symbol })}
+            value={isolate(
               toman
                 ? `${tomanText(quote.shownTotal)} IRT`
-                : `${estimateText(row.symbol, estimate)} ${row.symbol}`
-            }
+                : `${estimateText(row.symbol, estimate)} ${row.symbol}`,
+            )}
             loading={quote.loading}
-            note={toman ? quote.message : 'Final crypto amount is locked after submission'}
+            note={toman ? quote.message : t.card.cryptoLocked}
             {...theme}
           />
           <SelectorButton
-            caption="Pay with"
-            value={payWithText(row)}
+            caption={t.payWith.title}
+            value={payWithText(row, t)}
             onPress={() => setSheet('payWith')}
             {...theme}
           />
           <Field
-            label="Secure payment page URL *"
+            label={t.card.pageUrl}
             value={pageUrl}
-            placeholder="https://..."
+            placeholder={isolate('https://...')}
             keyboardType="url"
             autoCapitalize="none"
             onChangeText={setPageUrl}
@@ -166,16 +164,16 @@ export function Card({ styles, palette }: ThemeProps) {
           />
           <Row
             icon="shield-checkmark-outline"
-            title="Your credentials stay private"
-            subtitle="Never enter a username, password, card number or security code. Vantrel receives only the secure payment-page link."
+            title={t.card.privateTitle}
+            subtitle={t.card.privateLead}
             {...theme}
           />
           <PrimaryButton
-            label={request.submitting ? 'Submitting securely…' : 'Review and submit request'}
+            label={request.submitting ? t.submitting : t.card.submit}
             onPress={reviewAndSubmit}
             styles={styles}
           />
-          <Text style={styles.mutedText}>Processed securely, usually within 24 hours.</Text>
+          <Text style={styles.mutedText}>{t.card.processing}</Text>
         </View>
       </>
     </PaymentScreen>

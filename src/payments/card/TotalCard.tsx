@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Text } from '../../app/widgets/Text';
+import { paymentsTexts } from '../texts';
 
 type TotalCardProps = ThemeProps & {
   label: string;
@@ -12,12 +14,13 @@ type TotalCardProps = ThemeProps & {
 
 /** What the customer pays, in toman or as an estimate in the chosen asset. */
 export function TotalCard({ label, value, loading, note, styles, palette }: TotalCardProps) {
+  const t = useTexts(paymentsTexts);
   return (
     <View style={[styles.note, local.box]} testID="payment-total">
       <Text style={[local.small, { color: palette.text }]}>{label}</Text>
       {loading ? (
         <ActivityIndicator
-          accessibilityLabel="Loading live rate"
+          accessibilityLabel={t.card.loadingRate}
           color={palette.goldDark}
           style={local.spinner}
         />

@@ -1,4 +1,6 @@
+import { fill, isolate } from '../../app/language/isolate';
 import { plainAmount, typedAmount, type Problem } from '../paymentTexts';
+import { paymentsTexts, type PaymentsTexts } from '../texts';
 
 const SECURE_PAGE = /^https:\/\//i;
 
@@ -9,25 +11,31 @@ export type CardForm = {
   total: number | undefined;
 };
 
-export function cardReviewProblem({ total, pageUrl }: CardForm): Problem | undefined {
-  if (!total) {
-    return {
-      title: 'Live rate required',
-      message: 'Sign in and enter an amount to calculate the current Toman total.',
-    };
-  }
+export function cardReviewProblem(
+  { total, pageUrl }: CardForm,
+  t: PaymentsTexts = paymentsTexts.english,
+): Problem | undefined {
+  const problems = t.card.problems;
+  if (!total) return { title: t.liveRateRequired, message: problems.signInForTotal };
   if (!SECURE_PAGE.test(pageUrl.trim())) {
-    return { title: 'Check payment URL', message: 'Enter a secure HTTPS payment page address.' };
+    return {
+      title: problems.checkUrl,
+      message: fill(problems.enterSecureUrl, { scheme: 'HTTPS' }),
+    };
   }
   return undefined;
 }
 
 /** The toman total is stated whatever the method: it is what the request is priced at. */
-export function cardConfirmation({ amountText, currency, total }: CardForm): string {
+export function cardConfirmation(
+  { amountText, currency, total }: CardForm,
+  t: PaymentsTexts = paymentsTexts.english,
+): string {
+  const said = t.card.confirmation;
   return [
-    `${plainAmount(typedAmount(amountText))} ${currency}`,
-    `Estimated total: ${plainAmount(total ?? 0)} IRT`,
+    isolate(`${plainAmount(typedAmount(amountText))} ${currency}`),
+    fill(said.estimatedTotal, { amount: `${plainAmount(total ?? 0)} IRT` }),
     '',
-    'Submit this request to Vantrel?',
+    said.question,
   ].join('\n');
 }

@@ -1,13 +1,16 @@
 import { useState } from 'react';
 
+import { fill, useTexts } from '../../app/language';
 import { useLiveQuote } from '../../app/useLiveQuote';
 import { vantrelApi } from '../../service';
 import { toNumber } from '../../service/readers';
 import { isPositiveAmount } from '../../transfer/transfer/transferAmount';
 import { typedAmount } from '../paymentTexts';
+import { paymentsTexts } from '../texts';
 
-const SIGNED_OUT = 'Sign in to load the live Vantrel rate';
-const UNAVAILABLE = 'Live rate is temporarily unavailable';
+/** What the note under the total says: nothing priced yet, a failure, or the currency priced. */
+type QuoteNote =
+  { kind: 'signedOut' } | { kind: 'unavailable' } | { kind: 'loaded'; currency: string };
 
 /** The IRT total and AUD value of one amount in one currency, as priced. */
 type Priced = { total: number; payableAud: number | undefined; forKey: string };
@@ -18,7 +21,8 @@ type Priced = { total: number; payableAud: number | undefined; forKey: string };
  */
 export function useCardQuote(amountText: string, currency: string) {
   const [priced, setPriced] = useState<Priced>();
-  const [message, setMessage] = useState(SIGNED_OUT);
+  const [note, setNote] = useState<QuoteNote>({ kind: 'signedOut' });
+  const t = useTexts(paymentsTexts).card.quote;
   // Grouping commas are not read here: "1,250" is not an amount.
   const amount = typedAmount(amountText);
   const priceKey = isPositiveAmount(amount) ? `${amountText} ${currency}` : undefined;
@@ -30,7 +34,7 @@ export function useCardQuote(amountText: string, currency: string) {
       const total = toNumber(data.total, Number.NaN);
       if (!Number.isFinite(total)) {
         setPriced(undefined);
-        setMessage(UNAVAILABLE);
+        setNote({ kind: 'unavailable' });
         return;
       }
       const payableAud = toNumber(data.payableAud, Number.NaN);
@@ -39,11 +43,11 @@ export function useCardQuote(amountText: string, currency: string) {
         payableAud: Number.isFinite(payableAud) ? payableAud : undefined,
         forKey: `${amountText} ${currency}`,
       });
-      setMessage(`Live ${currency} rate and Vantrel fees loaded`);
+      setNote({ kind: 'loaded', currency });
     },
     onFailure: () => {
       setPriced(undefined);
-      setMessage(UNAVAILABLE);
+      setNote({ kind: 'unavailable' });
     },
     // The message of the last price stays.
     onNothingToPrice: () => setPriced(undefined),
@@ -54,6 +58,6 @@ export function useCardQuote(amountText: string, currency: string) {
     currentTotal: priced && priced.forKey === priceKey ? priced.total : undefined,
     payableAud: priced?.payableAud,
     loading,
-    message,
+    message: note.kind === 'loaded' ? fill(t.loaded, { currency: note.currency }) : t[note.kind],
   };
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStillShown } from '../../app/dashboard/useStillShown';
 import { failureText } from '../../app/failureText';
+import { fill, isolate, textsNow, useTexts } from '../../app/language';
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { useOneAtATime } from '../../app/useOneAtATime';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
@@ -13,6 +14,7 @@ import { vantrelApi } from '../../service';
 import type { PaymentOrderType } from '../../service/payments';
 import { AddressLine, FundsWarning } from '../../wallet/cards/AddressLine';
 import { copyWithConfirmation } from '../../wallet/cards/copyWithConfirmation';
+import { paymentsTexts } from '../texts';
 import { intentIdOf, panelTexts } from './cryptoPanelTexts';
 import { Text } from '../../app/widgets/Text';
 
@@ -44,7 +46,9 @@ export function CryptoPaymentPanel({
   const intent = shownIntent.forId === initialId ? shownIntent.intent : undefined;
   const { busy, run: guarded } = useOneAtATime();
   const shown = useStillShown();
-  const texts = panelTexts(intent);
+  const all = useTexts(paymentsTexts);
+  const t = all.panel;
+  const texts = panelTexts(intent, all);
 
   const refresh = useCallback(
     (id: string, forId: string) => {
@@ -54,10 +58,8 @@ export function CryptoPaymentPanel({
           const { data } = await vantrelApi.cryptoPaymentIntent(id);
           if (shown.current) setShownIntent({ forId, intent: data });
         } catch (error) {
-          alerts.show(
-            'Payment unavailable',
-            failureText(error, 'Payment details could not be refreshed.'),
-          );
+          const { alerts: said } = textsNow(paymentsTexts).panel;
+          alerts.show(said.unavailable, failureText(error, said.notRefreshed));
         }
       });
     },
@@ -72,69 +74,61 @@ export function CryptoPaymentPanel({
     const id = intentIdOf(intent);
     if (id === '') return;
     void guarded(async () => {
+      const { alerts: said } = textsNow(paymentsTexts).panel;
       try {
         const { data } = await vantrelApi.payCryptoPaymentIntent(id);
         if (shown.current) setShownIntent({ forId: initialId, intent: data });
         await vantrelApi.confirmTelbrinCrypto(orderId, orderType);
         if (shown.current) onReceived?.();
-        alerts.show(
-          'Payment received',
-          'Funds were received and this order is now marked Received.',
-        );
+        alerts.show(said.received, said.receivedLead);
       } catch (error) {
-        alerts.show(
-          'Payment not completed',
-          failureText(error, 'Vantrel could not complete this payment.'),
-        );
+        alerts.show(said.notCompleted, failureText(error, said.notPaid));
       }
     });
   };
 
   const copy = () => {
     if (texts.address === '') return;
+    const { alerts: said } = textsNow(paymentsTexts).panel;
     void copyWithConfirmation(
       texts.address,
-      { title: 'Copied', message: 'Wallet address copied.' },
-      'The address could not be copied. Select it and copy it instead.',
+      { title: said.copied, message: said.addressCopied },
+      said.notCopied,
     );
   };
 
   const fact = (label: string, value: string) => (
     <View style={local.fact}>
       <Text style={styles.mutedText}>{label}</Text>
-      <Text style={[local.factValue, { color: palette.text }]}>{value}</Text>
+      <Text style={[local.factValue, { color: palette.text }]}>{isolate(value)}</Text>
     </View>
   );
 
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Complete your crypto payment
+        {t.title}
       </Text>
-      <Text style={styles.body}>{`This payment is linked only to order ${orderId}.`}</Text>
+      <Text style={styles.body}>{fill(t.linkedOrder, { orderId })}</Text>
       <View style={local.qrFrame}>
         {texts.address !== '' ? (
-          <QrCode
-            value={texts.address}
-            size={QR_SIZE}
-            accessibilityLabel="QR code of your Vantrel deposit address"
-          />
+          <QrCode value={texts.address} size={QR_SIZE} accessibilityLabel={t.qrCode} />
         ) : (
           <ActivityIndicator
-            accessibilityLabel="Preparing the deposit address"
+            accessibilityLabel={t.preparingAddress}
             color={fixedColours.onAccent}
           />
         )}
       </View>
-      {fact('Amount', texts.amount)}
-      {fact('Network', texts.network)}
-      {fact('Available balance', texts.available)}
+      {fact(t.amount, texts.amount)}
+      {fact(t.network, texts.network)}
+      {fact(t.available, texts.available)}
       <View style={local.fact}>
-        <Text style={styles.mutedText}>Your Vantrel deposit address</Text>
+        <Text style={styles.mutedText}>{t.depositAddress}</Text>
         <AddressLine
           address={texts.address}
-          emptyText="Address is being prepared"
-          copyLabel="Copy deposit address"
+          emptyText={t.addressPending}
+          copyLabel={t.copyAddress}
           onCopy={copy}
           styles={styles}
           palette={palette}
@@ -142,10 +136,10 @@ export function CryptoPaymentPanel({
       </View>
       <FundsWarning text={texts.warning} palette={palette} />
       <View style={local.refreshLine}>
-        <Text style={styles.body}>Refresh balance</Text>
+        <Text style={styles.body}>{t.refresh}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Refresh balance"
+          accessibilityLabel={t.refresh}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={() => refresh(intentIdOf(intent) || initialId, initialId)}
@@ -161,11 +155,7 @@ export function CryptoPaymentPanel({
           )}
         </Pressable>
       </View>
-      <PrimaryButton
-        label={busy ? 'Processing securely…' : 'Pay from Vantrel wallet'}
-        onPress={pay}
-        styles={styles}
-      />
+      <PrimaryButton label={busy ? t.processing : t.pay} onPress={pay} styles={styles} />
     </View>
   );
 }

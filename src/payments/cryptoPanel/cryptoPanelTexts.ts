@@ -1,5 +1,7 @@
+import { fill } from '../../app/language/isolate';
 import { groupedNumber } from '../../service/numberText';
 import { asText, firstTruthy, isRecord, toNumber } from '../../service/readers';
+import { paymentsTexts, type PaymentsTexts } from '../texts';
 
 /**
  * The network as customers know it: Tron is "TRC20", and Ethereum is "ERC20" for
@@ -24,8 +26,11 @@ export type PanelTexts = {
   warning: string;
 };
 
-/** Everything the panel shows, read from the intent on display (none at first). */
-export function panelTexts(intent: unknown): PanelTexts {
+/**
+ * Everything the panel shows, read from the intent on display (none at first).
+ * The values stay as read, for the QR code and the clipboard; the view sets them apart.
+ */
+export function panelTexts(intent: unknown, t: PaymentsTexts = paymentsTexts.english): PanelTexts {
   const record = isRecord(intent) ? intent : {};
   const asset = asText(record.asset);
   const network = networkLabel(record.network, record.asset);
@@ -35,6 +40,6 @@ export function panelTexts(intent: unknown): PanelTexts {
     amount: withAsset(asText(record.cryptoAmount)).trim(),
     network,
     available: withAsset(groupedNumber(toNumber(record.available, 0), 3)),
-    warning: `Send only ${asset} on the ${network} network. Using another asset or network may permanently lose funds.`,
+    warning: fill(t.panel.warning, { asset, network }),
   };
 }

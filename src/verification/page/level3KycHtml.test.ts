@@ -1,7 +1,9 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
 
 import { random } from '../../platform/random';
+import { verificationPersian } from '../texts.fa';
 import { challengeCode, level3KycHtml } from './level3KycHtml';
+import { level3PageTexts, type Level3PageTexts } from './level3PageTexts';
 
 const ORIGIN = 'https://vantrel.test';
 const HOSTILE = '</script><img src=x onerror="window.ran=1">';
@@ -93,6 +95,64 @@ describe('level3KycHtml', () => {
     expect(html).toContain(`connect-src ${ORIGIN};`);
     expect(html).toContain("default-src 'none'");
     expect(html).not.toMatch(/<(script|link|img|iframe)[^>]+(src|href)=/);
+  });
+});
+
+describe('level3KycHtml in Persian', () => {
+  const persian = { language: 'fa' as const, texts: verificationPersian.page };
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  const policyOf = (html: string) => /content="(default-src[^"]*)"/.exec(html)?.[1];
+
+  it('reads right to left in Persian, with codes and the statement set apart', () => {
+    jest.spyOn(random, 'bytes').mockReturnValue(Uint8Array.of(0, 0, 0, 7));
+    const html = level3KycHtml('token', { address: { state: 'vic' } }, ORIGIN, persian);
+    const { document, valueOf, failures } = openPage(html);
+    expect(document.documentElement.getAttribute('dir')).toBe('rtl');
+    expect(document.documentElement.lang).toBe('fa');
+    expect(document.title).toBe('احراز هویت Vantrel');
+    expect(document.querySelector('h2')?.textContent).toBe('1. مشخصات فردی');
+    expect(document.getElementById('progress')?.getAttribute('aria-label')).toBe(
+      `مرحلهٔ ${FSI}1${PDI} از 5`,
+    );
+    // The option reads as the code, its value stays what the service accepts.
+    expect(valueOf('state')).toBe('VIC');
+    expect(document.querySelector('#state option[value="VIC"]')?.textContent).toBe(
+      `${FSI}VIC${PDI}`,
+    );
+    // Read aloud and checked by the service in English, whatever the language on screen.
+    expect(document.getElementById('statement')?.textContent).toBe(
+      `${FSI}My Vantrel verification code is 100007${PDI}`,
+    );
+    (document.querySelector('[data-next="1"]') as HTMLElement).click();
+    expect(document.getElementById('error')?.textContent).toBe(
+      'نام، نام خانوادگی و تاریخ تولد لازم است.',
+    );
+    expect(failures).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the policy of the English page and escapes every text it is given', () => {
+    const hostile = (entries: object): Level3PageTexts =>
+      JSON.parse(JSON.stringify(entries), (_key, value: unknown) =>
+        typeof value === 'string' ? `${value}${HOSTILE}` : value,
+      ) as Level3PageTexts;
+    const html = level3KycHtml('token', {}, ORIGIN, {
+      language: 'fa',
+      texts: hostile(level3PageTexts),
+    });
+    expect(policyOf(html)).toBe(policyOf(level3KycHtml('token', {}, ORIGIN)));
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(scriptOf(html)).not.toMatch(/<\/|<!--/);
+    const page = openPage(html);
+    expect(page.document.querySelector('img[src=x]')).toBeNull();
+    expect(page.document.querySelector('h1')?.textContent).toBe(`Verify your identity${HOSTILE}`);
+    (page.document.querySelector('[data-next="1"]') as HTMLElement).click();
+    expect(page.document.getElementById('error')?.textContent).toBe(
+      `First name, last name and date of birth are required.${HOSTILE}`,
+    );
+    expect((page.dom.window as unknown as { ran?: number }).ran).toBeUndefined();
+    expect(page.failures).toEqual([]);
   });
 });
 

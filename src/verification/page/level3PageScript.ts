@@ -1,6 +1,7 @@
 // The page's behaviour. It runs after `level3Rules` and the values block
-// (TOKEN, PREFILL, ENDPOINT, CODE) that the builder writes in front of it.
-// Every value it shows goes in as text or as a field's value, never as markup.
+// (TOKEN, PREFILL, ENDPOINT, CODE, and the page's TEXTS with the MARKS that
+// set a value apart) that the builder writes in front of it. Every value it
+// shows goes in as text or as a field's value, never as markup.
 export const LEVEL3_PAGE_SCRIPT = String.raw`
 (function () {
   var rules = level3Rules;
@@ -19,6 +20,12 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
   var documentType = 'australian_passport';
 
   function byId(id) { return document.getElementById(id); }
+  function isolated(value) { return MARKS[0] + value + MARKS[1]; }
+  function filled(template, values) {
+    return template.replace(/\{(\w+)\}/g, function (whole, name) {
+      return name in values ? isolated(values[name]) : whole;
+    });
+  }
   function field(name) { return form.elements.namedItem(name); }
   function text(name) { return String(field(name).value || '').trim(); }
   function fileOf(name) { var input = field(name); return input.files && input.files[0] ? input.files[0] : null; }
@@ -38,7 +45,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
     clearError();
     for (var i = 0; i < steps.length; i += 1) steps[i].hidden = Number(steps[i].dataset.step) !== n;
     for (var j = 0; j < dots.length; j += 1) dots[j].classList.toggle('lit', j < n);
-    byId('progress').setAttribute('aria-label', 'Step ' + n + ' of 5');
+    byId('progress').setAttribute('aria-label', filled(TEXTS.progress, { step: n }));
     window.scrollTo(0, 0);
   }
 
@@ -100,7 +107,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
       if (input.tagName === 'SELECT' && rules.STATES.indexOf(value) < 0) return;
       input.value = value;
     });
-    byId('statement').textContent = rules.statementOf(CODE);
+    byId('statement').textContent = isolated(rules.statementOf(CODE));
   }
 
   function chooseDocument(type) {
@@ -108,7 +115,8 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
     var licence = type === 'driver_licence';
     byId('licenceFields').hidden = !licence;
     byId('backField').hidden = !licence;
-    byId('frontLabel').textContent = licence ? 'Front of driver licence' : 'Passport photo page';
+    byId('frontLabel').textContent =
+      licence ? TEXTS.document.licenceFront : TEXTS.document.passportPage;
     byId('choosePassport').setAttribute('aria-pressed', String(!licence));
     byId('chooseLicence').setAttribute('aria-pressed', String(licence));
   }
@@ -130,7 +138,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
     openCamera(
       { video: { facingMode: 'user', width: { ideal: 1280 }, height: { ideal: 720 } }, audio: false },
       byId('selfieLive'),
-      'Camera permission is required to capture your live selfie.',
+      TEXTS.camera.selfieRefused,
       function (stream) { selfieStream = stream; }
     );
   }
@@ -139,7 +147,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
     clearError();
     var live = byId('selfieLive');
     if (!selfieStream || !live.videoWidth) {
-      showError('Open the camera and wait until your face is visible.');
+      showError(TEXTS.selfie.notReady);
       return;
     }
     var canvas = document.createElement('canvas');
@@ -174,7 +182,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
         audio: true
       },
       byId('videoLive'),
-      'Camera and microphone permissions are required for the verification video.',
+      TEXTS.camera.videoRefused,
       function (stream) { videoStream = stream; }
     );
   }
@@ -184,7 +192,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
   function recordingStopped() {
     clearInterval(counter);
     counter = null;
-    setNote('Maximum 15 seconds · maximum 20 MB');
+    setNote(TEXTS.video.limits);
     var type = recorder.mimeType || 'video/webm';
     var joined = new Blob(pieces, { type: type });
     var failure = rules.recordingFailure(counted, joined.size);
@@ -201,7 +209,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
     var playback = byId('videoPlayback');
     playback.src = URL.createObjectURL(joined);
     playback.hidden = false;
-    byId('recordButton').textContent = 'Record again';
+    byId('recordButton').textContent = TEXTS.video.again;
   }
 
   function toggleRecording() {
@@ -211,7 +219,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
       return;
     }
     if (!videoStream) {
-      showError('Open the camera before recording.');
+      showError(TEXTS.video.noCamera);
       return;
     }
     var type = rules.recorderType(function (candidate) {
@@ -227,11 +235,11 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
     };
     recorder.onstop = recordingStopped;
     recorder.start(500);
-    byId('recordButton').textContent = 'Stop recording';
-    setNote('Recording 0 of 15 seconds');
+    byId('recordButton').textContent = TEXTS.video.stop;
+    setNote(filled(TEXTS.video.counter, { seconds: 0 }));
     counter = setInterval(function () {
       counted += 1;
-      setNote('Recording ' + counted + ' of 15 seconds');
+      setNote(filled(TEXTS.video.counter, { seconds: counted }));
       if (counted >= 15 && recorder.state === 'recording') recorder.stop();
     }, 1000);
   }
@@ -244,7 +252,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
   function submit() {
     clearError();
     if (!recording) {
-      showError('Record the verification video before submitting.');
+      showError(TEXTS.submit.noRecording);
       return;
     }
     var v = values();
@@ -271,9 +279,10 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
       });
     }).catch(function (failure) {
       // A dropped connection carries the browser's own words; the customer gets ours.
+      // The service's own words arrive in English and are set apart as they are.
       var refusal = failure && typeof failure.refusal === 'string' ? failure.refusal.trim() : '';
       cover.hidden = true;
-      showError(refusal || 'Verification submission failed.');
+      showError(refusal ? isolated(refusal) : TEXTS.submit.failed);
     });
   }
 

@@ -1,4 +1,7 @@
-// A dark, single-card look of its own: the page never loads anything.
+// A dark, single-card look of its own: the page never loads anything, so
+// Persian is drawn in the device's own Arabic-script typeface. Right to left
+// the flex rows and the progress dots follow the page's direction; letters
+// are never spaced there, as spacing breaks the joins of Persian script.
 export const LEVEL3_PAGE_STYLE = `
 *{box-sizing:border-box}
 html,body{margin:0;background:#0F1115;color:#F2F3F5;font:16px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}
@@ -31,4 +34,7 @@ button.quiet,.choice{background:#232730;color:#F2F3F5;border:1px solid #3A3F49}
 .coverTitle{font-size:18px;font-weight:800;margin:12px 0 0}
 .spinner{width:42px;height:42px;border-radius:50%;border:4px solid #2F343D;border-top-color:#E3B75A;animation:spin 1s linear infinite}
 @keyframes spin{to{transform:rotate(360deg)}}
+html:lang(fa),html:lang(fa) body{font-family:Vazirmatn,"Noto Sans Arabic","Noto Naskh Arabic",Tahoma,system-ui,sans-serif}
+[dir=rtl] *{letter-spacing:0}
+[dir=rtl] input[dir=ltr]{text-align:right}
 `;

@@ -1,11 +1,14 @@
 import { AU_STATES, STREET_TYPES } from './level3Lists';
+import { level3PageTexts, type Level3CheckTexts } from './level3PageTexts';
 import { scriptJson } from './scriptJson';
 
 // The page's rules as script text of their own: pure functions of the values
 // the page reads, so tests can run exactly what the page runs. The page has no
-// module system; this defines one global, `level3Rules`.
-export const LEVEL3_RULES_SCRIPT = String.raw`
+// module system; this defines one global, `level3Rules`. The checks answer in
+// the language they are given; the statement stays as the service checks it.
+export const level3RulesScript = (say: Level3CheckTexts = level3PageTexts.checks) => String.raw`
 var level3Rules = (function () {
+  var SAY = ${scriptJson(say)};
   var YEAR_MS = 31557600000;
   var DOCUMENT_BYTES = 10485760;
   var VIDEO_BYTES = 20971520;
@@ -22,43 +25,38 @@ var level3Rules = (function () {
   }
 
   function personalFailure(v, now) {
-    if (!v.firstName || !v.lastName || !v.dateOfBirth) {
-      return 'First name, last name and date of birth are required.';
-    }
+    if (!v.firstName || !v.lastName || !v.dateOfBirth) return SAY.personalRequired;
     var age = ageYears(v.dateOfBirth, now);
-    if (!(age >= 18 && age <= 125)) return 'You must be between 18 and 125 years old.';
+    if (!(age >= 18 && age <= 125)) return SAY.age;
     return '';
   }
 
   function addressFailure(v) {
     var complete = STATES.indexOf(v.state) >= 0 && /^\d{4}$/.test(v.postcode) && !!v.city &&
       /\d/.test(v.streetNumber) && !!v.streetName && STREET_TYPES.indexOf(v.streetType) >= 0;
-    return complete ? '' :
-      'Complete the Australian residential address and enter a valid four-digit postcode.';
+    return complete ? '' : SAY.address;
   }
 
   // Files are read as {size}; a missing one is null.
   function documentFailure(v, now) {
-    if (!v.number || !v.expiryDate || !v.front) {
-      return 'Complete the document details and select the document image.';
-    }
-    if (!(midnightUtc(v.expiryDate) >= now)) return 'The identity document must not be expired.';
+    if (!v.number || !v.expiryDate || !v.front) return SAY.documentRequired;
+    if (!(midnightUtc(v.expiryDate) >= now)) return SAY.expired;
     if (v.type === 'driver_licence' && (!v.licenceState || !v.cardNumber || !v.back)) {
-      return 'Licence state, card number and both sides of the licence are required.';
+      return SAY.licence;
     }
     if (v.front.size > DOCUMENT_BYTES || (v.back && v.back.size > DOCUMENT_BYTES)) {
-      return 'Each document must be 10 MB or smaller.';
+      return SAY.fileSize;
     }
     return '';
   }
 
   function selfieFailure(hasSelfie) {
-    return hasSelfie ? '' : 'Capture a live selfie before continuing.';
+    return hasSelfie ? '' : SAY.selfie;
   }
 
   function recordingFailure(seconds, bytes) {
-    if (seconds < 5) return 'Record at least five seconds while reading the complete statement.';
-    if (bytes > VIDEO_BYTES) return 'The video is larger than 20 MB. Please record it again.';
+    if (seconds < 5) return SAY.tooShort;
+    if (bytes > VIDEO_BYTES) return SAY.tooLarge;
     return '';
   }
 
@@ -139,3 +137,5 @@ var level3Rules = (function () {
   };
 })();
 `;
+
+export const LEVEL3_RULES_SCRIPT = level3RulesScript();

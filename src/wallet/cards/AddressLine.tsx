@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { isolate, useTexts } from '../../app/language';
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { FittedLine } from '../../app/widgets/FittedLine';
+import { walletTexts } from '../texts';
 import { CardButton } from './CardButton';
 import { Text } from '../../app/widgets/Text';
 
@@ -25,6 +27,7 @@ export function AddressLine({
   styles,
   palette,
 }: AddressLineProps) {
+  const t = useTexts(walletTexts).cards.copy;
   // The address takes the whole width, and the button sits below it, so it
   // shrinks as little as it can.
   return (
@@ -35,7 +38,7 @@ export function AddressLine({
         <View style={local.fullLine}>
           <FittedLine
             selectable
-            text={address}
+            text={isolate(address)}
             fontSize={ADDRESS_SIZE}
             style={[local.address, { color: palette.text }]}
           />
@@ -44,7 +47,7 @@ export function AddressLine({
         <Text style={[local.empty, { color: palette.text }]}>{emptyText}</Text>
       )}
       <CardButton
-        label="Copy"
+        label={t.copy}
         icon="copy-outline"
         accessibilityLabel={copyLabel}
         primary={primary}

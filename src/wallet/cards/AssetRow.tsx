@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isolate, mirrored, useLanguage, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
 import { MarketAssetIcon } from '../graphics/MarketAssetIcon';
+import { walletTexts } from '../texts';
 import { assetAmountText } from './amountTexts';
 import { Text } from '../../app/widgets/Text';
 
@@ -14,7 +16,7 @@ type AssetRowProps = ThemeProps & {
   /** The coin's picture address, when the service publishes one. */
   logo?: unknown;
   colour?: unknown;
-  /** Shown on the right when given. */
+  /** Shown at the row's end when given. */
   available?: number;
   onPress?: () => void;
 };
@@ -32,6 +34,8 @@ export function AssetRow({
 }: AssetRowProps) {
   // On a narrow phone a long balance goes under the name instead of squeezing it.
   const compact = useCompactLayout();
+  const t = useTexts(walletTexts).cards.assetRow;
+  const { rtl } = useLanguage();
   const content: ReactNode = (
     <>
       <MarketAssetIcon
@@ -42,17 +46,19 @@ export function AssetRow({
       />
       <View style={[local.middle, compact && local.stacked]}>
         <View style={compact ? null : styles.rowText}>
-          <Text style={styles.rowTitle}>{symbol.toUpperCase()}</Text>
-          {name ? <Text style={styles.rowSubtitle}>{name}</Text> : null}
+          <Text style={styles.rowTitle}>{isolate(symbol.toUpperCase())}</Text>
+          {name ? <Text style={styles.rowSubtitle}>{isolate(name)}</Text> : null}
         </View>
         {available !== undefined ? (
           <View style={compact ? local.balanceBelow : local.balance}>
-            <Text style={styles.rowTitle}>{assetAmountText(symbol, available)}</Text>
-            <Text style={styles.rowSubtitle}>Available</Text>
+            <Text style={styles.rowTitle}>{isolate(assetAmountText(symbol, available))}</Text>
+            <Text style={styles.rowSubtitle}>{t.available}</Text>
           </View>
         ) : null}
       </View>
-      {onPress ? <Ionicons name="chevron-forward" size={18} color={palette.muted} /> : null}
+      {onPress ? (
+        <Ionicons name="chevron-forward" size={18} color={palette.muted} style={rtl && mirrored} />
+      ) : null}
     </>
   );
   return onPress ? (

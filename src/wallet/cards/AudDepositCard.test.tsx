@@ -1,6 +1,8 @@
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { alertMock, clipboardMock } from '../../../test/fakes/platform';
+import { chooseLanguage } from '../../app/language/languageState';
+import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import type { AudInstructions } from './audInstructions';
 import { AudDepositCard } from './AudDepositCard';
@@ -108,5 +110,46 @@ describe('AudDepositCard', () => {
     await renderCard({ fields: { bsb: '062-000' } });
     expect(screen.queryByText('BSB')).toBeNull();
     expect(copyButton()).toBeDisabled();
+  });
+});
+
+describe('AudDepositCard in Persian', () => {
+  beforeEach(() => chooseLanguage('fa'));
+  afterEach(() => chooseLanguage('en'));
+
+  it('sets the amounts apart on screen but copies the details without the marks', async () => {
+    const bank = [
+      { key: 'bsb', label: 'BSB', value: '062-000' },
+      { key: 'account_number', label: 'Account number', value: '12345678' },
+    ];
+    await renderAsync(
+      <LanguageRoot>
+        <AudDepositCard
+          instructions={{
+            amount: 800,
+            accounts: [
+              { amount: 600, fields: bank },
+              { amount: 200, fields: payIdFields.slice(0, 1) },
+            ],
+          }}
+          styles={styles}
+          palette={palette}
+        />
+      </LanguageRoot>,
+    );
+    expect(
+      screen.getByRole('header', {
+        name: 'حساب \u20681\u2069 از \u20682\u2069: دقیقاً \u2068600 AUD\u2069 واریز کنید',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText('\u2068062-000\u2069')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'کپی مشخصات واریز بانکی' }));
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('مشخصات بانکی کپی شد', expect.any(String)),
+    );
+    expect(clipboardMock.setText).toHaveBeenCalledWith(
+      'حساب 1 از 2: دقیقاً 600 AUD واریز کنید\nBSB: 062-000\nAccount number: 12345678\n\n' +
+        'حساب 2 از 2: دقیقاً 200 AUD واریز کنید\nEmail PayID: deposits@vantrel.example',
+    );
   });
 });

@@ -1,30 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { isolate, textsNow, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
+import { walletTexts } from '../texts';
 import { audDepositTexts, type AudInstructions } from './audInstructions';
 import { CardButton } from './CardButton';
 import { copyWithConfirmation } from './copyWithConfirmation';
 import { Text } from '../../app/widgets/Text';
-
-const NOTICE =
-  'Description / reference: your full name. Pay only from a bank account in your verified name; ' +
-  'third-party payments are rejected. Send the payment receipt to Vantrel support.';
 
 type AudDepositCardProps = ThemeProps & { instructions: AudInstructions };
 
 /** The bank or PayID details to pay one AUD deposit into, account by account when it is split. */
 export function AudDepositCard({ instructions, styles, palette }: AudDepositCardProps) {
   const texts = audDepositTexts(instructions);
-  const copy = () =>
+  const t = useTexts(walletTexts).cards.aud;
+  const copy = () => {
+    const now = textsNow(walletTexts).cards.aud;
     void copyWithConfirmation(
       texts.clipboardText,
-      {
-        title: 'Bank details copied',
-        message: 'The verified AUD deposit details are ready to paste.',
-      },
-      'The bank details could not be copied. Select them and copy them instead.',
+      { title: now.copied, message: now.copiedMessage },
+      now.notCopied,
     );
+  };
 
   return (
     <View style={styles.card}>
@@ -34,7 +32,7 @@ export function AudDepositCard({ instructions, styles, palette }: AudDepositCard
         </View>
         <View style={local.headText}>
           <Text accessibilityRole="header" style={styles.sectionTitle}>
-            {texts.title}
+            {isolate(texts.title)}
           </Text>
           <Text style={styles.body}>{texts.payLine}</Text>
         </View>
@@ -54,22 +52,22 @@ export function AudDepositCard({ instructions, styles, palette }: AudDepositCard
               key={`${detail.label}-${index}`}
               style={[local.row, { borderColor: palette.border }]}
             >
-              <Text style={styles.fieldLabel}>{detail.label}</Text>
+              <Text style={styles.fieldLabel}>{isolate(detail.label)}</Text>
               <Text selectable style={[local.value, { color: palette.text }]}>
-                {detail.value}
+                {isolate(detail.value)}
               </Text>
             </View>
           ))}
         </View>
       ))}
       <View style={[local.row, { borderColor: palette.border }]}>
-        <Text style={styles.fieldLabel}>Deposit fee</Text>
-        <Text style={[local.value, { color: palette.text }]}>{texts.fee}</Text>
+        <Text style={styles.fieldLabel}>{t.depositFee}</Text>
+        <Text style={[local.value, { color: palette.text }]}>{isolate(texts.fee)}</Text>
       </View>
       <CardButton
-        label="Copy bank details"
+        label={t.copyDetails}
         icon="copy-outline"
-        accessibilityLabel="Copy bank deposit details"
+        accessibilityLabel={t.copyDetailsLabel}
         primary
         disabled={texts.clipboardText === ''}
         onPress={copy}
@@ -78,7 +76,7 @@ export function AudDepositCard({ instructions, styles, palette }: AudDepositCard
       />
       <View style={[local.notice, { backgroundColor: palette.surfaceSoft }]}>
         <Ionicons name="shield-checkmark-outline" size={20} color={palette.success} />
-        <Text style={[local.noticeText, { color: palette.text }]}>{NOTICE}</Text>
+        <Text style={[local.noticeText, { color: palette.text }]}>{t.notice}</Text>
       </View>
     </View>
   );

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isolate, useTexts } from '../../app/language';
 import type { Navigate } from '../../app/navigation';
 import type { ThemeProps } from '../../app/theme';
 import { CurrencyFlag } from '../graphics/CurrencyFlag';
+import { walletTexts } from '../texts';
 import { balanceAmountText } from './amountTexts';
 import { CardButton } from './CardButton';
 import { Text } from '../../app/widgets/Text';
@@ -31,37 +33,36 @@ export function BalanceCard({
   palette,
 }: BalanceCardProps) {
   const theme = { styles, palette };
+  const t = useTexts(walletTexts).cards.balance;
   return (
     <View style={styles.card}>
       <View style={local.caption}>
         <CurrencyFlag code={currency} size={22} />
-        <Text style={[local.captionText, { color: palette.muted }]}>Available balance</Text>
-        <Text style={[local.code, { color: palette.text }]}>{currency}</Text>
+        <Text style={[local.captionText, { color: palette.muted }]}>{t.availableBalance}</Text>
+        <Text style={[local.code, { color: palette.text }]}>{isolate(currency)}</Text>
       </View>
-      <Text
-        adjustsFontSizeToFit
-        numberOfLines={1}
-        style={[local.amount, { color: palette.text }]}
-      >{`${balanceAmountText(amount)} ${currency}`}</Text>
+      <Text adjustsFontSizeToFit numberOfLines={1} style={[local.amount, { color: palette.text }]}>
+        {isolate(`${balanceAmountText(amount)} ${currency}`)}
+      </Text>
       <View style={local.actions}>
         {walletActions ? (
           <>
             <CardButton
-              label="Deposit"
+              label={t.deposit}
               icon="add-circle-outline"
               stacked
               onPress={onDeposit}
               {...theme}
             />
             <CardButton
-              label="Withdraw"
+              label={t.withdraw}
               icon="arrow-up-circle-outline"
               stacked
               onPress={onWithdraw}
               {...theme}
             />
             <CardButton
-              label="Transactions"
+              label={t.transactions}
               icon="receipt-outline"
               stacked
               onPress={onTransactions}
@@ -71,14 +72,14 @@ export function BalanceCard({
         ) : (
           <>
             <CardButton
-              label="Send money"
+              label={t.sendMoney}
               icon="paper-plane-outline"
               primary
               onPress={() => navigate('transfer')}
               {...theme}
             />
             <CardButton
-              label="View wallet"
+              label={t.viewWallet}
               icon="wallet-outline"
               onPress={() => navigate('wallet')}
               {...theme}

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fill, isolate, textsNow, useTexts } from '../../app/language';
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { QrCode } from '../../platform/qrCode';
+import { walletTexts } from '../texts';
 import { AddressLine, FundsWarning } from './AddressLine';
 import { copyWithConfirmation } from './copyWithConfirmation';
 import { depositAddressTexts } from './depositAddressTexts';
@@ -24,38 +26,39 @@ export function DepositAddressCard({
   palette,
 }: DepositAddressCardProps) {
   const texts = depositAddressTexts(record, asset, network);
-  const copy = () =>
+  const t = useTexts(walletTexts).cards.address;
+  const copy = () => {
+    const now = textsNow(walletTexts).cards.address;
     void copyWithConfirmation(
       texts.address,
-      { title: 'Address copied', message: 'The verified wallet address is ready to paste.' },
-      'The address could not be copied. Select it and copy it instead.',
+      { title: now.copied, message: now.copiedMessage },
+      now.notCopied,
     );
+  };
 
   return (
     <View style={styles.card}>
-      <Text style={[local.caption, { color: palette.goldDark }]}>
-        Verified Vantrel deposit address
-      </Text>
+      <Text style={[local.caption, { color: palette.goldDark }]}>{t.caption}</Text>
       <View style={local.qrFrame}>
         <QrCode
           value={texts.address}
           size={QR_SIZE}
-          accessibilityLabel={`QR code of the ${asset} deposit address`}
+          accessibilityLabel={fill(t.qrLabel, { asset })}
         />
       </View>
       <View style={local.facts}>
         <View style={local.fact}>
-          <Text style={styles.fieldLabel}>Asset</Text>
-          <Text style={[local.factValue, { color: palette.text }]}>{asset}</Text>
+          <Text style={styles.fieldLabel}>{t.asset}</Text>
+          <Text style={[local.factValue, { color: palette.text }]}>{isolate(asset)}</Text>
         </View>
         <View style={local.fact}>
-          <Text style={styles.fieldLabel}>Network</Text>
-          <Text style={[local.factValue, { color: palette.text }]}>{texts.network}</Text>
+          <Text style={styles.fieldLabel}>{t.network}</Text>
+          <Text style={[local.factValue, { color: palette.text }]}>{isolate(texts.network)}</Text>
         </View>
       </View>
       <AddressLine
         address={texts.address}
-        copyLabel="Copy wallet address"
+        copyLabel={t.copyAddress}
         primary
         onCopy={copy}
         styles={styles}
@@ -63,9 +66,9 @@ export function DepositAddressCard({
       />
       {texts.memo !== undefined ? (
         <View style={local.fact}>
-          <Text style={styles.fieldLabel}>Memo / tag</Text>
+          <Text style={styles.fieldLabel}>{t.memo}</Text>
           <Text selectable style={[local.factValue, { color: palette.text }]}>
-            {texts.memo}
+            {isolate(texts.memo)}
           </Text>
         </View>
       ) : null}

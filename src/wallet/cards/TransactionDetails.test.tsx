@@ -21,9 +21,10 @@ async function renderSheet(transaction: unknown) {
   return onClose;
 }
 
-/** The value shown under a label, read from the same row. */
+/** The value shown under a label, read from the same row: the view that holds the label. */
 function valueUnder(label: string) {
-  const row = screen.getByText(label).parent?.parent;
+  let row = screen.getByText(label).parent;
+  while (row && row.type !== 'View') row = row.parent;
   if (!row) throw new Error(`no row "${label}"`);
   return within(row);
 }

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Sheet } from '../../app/widgets/Sheet';
+import { walletTexts } from '../texts';
 import { transactionDetailRows, transactionDetailsTitle } from './transactionDetailRows';
 import { Text } from '../../app/widgets/Text';
 
@@ -10,8 +12,6 @@ type TransactionDetailsProps = ThemeProps & {
   transaction: unknown;
   onClose: () => void;
 };
-
-const SUBTITLE = 'Verified wallet activity';
 
 /** A sheet with every known detail of one wallet transaction, each value selectable. */
 export function TransactionDetails({
@@ -22,12 +22,13 @@ export function TransactionDetails({
 }: TransactionDetailsProps) {
   const open = transaction !== undefined && transaction !== null;
   const rows = open ? transactionDetailRows(transaction) : [];
+  const t = useTexts(walletTexts).cards.details;
 
   return (
     <Sheet
       open={open}
       title={transactionDetailsTitle(transaction)}
-      subtitle={SUBTITLE}
+      subtitle={t.subtitle}
       onClose={onClose}
       closeOnShade={false}
       styles={styles}
@@ -44,7 +45,7 @@ export function TransactionDetails({
           >
             <Text style={styles.fieldLabel}>{row.label}</Text>
             <Text selectable style={[local.value, { color: palette.text }]}>
-              {row.value}
+              {isolate(row.value)}
             </Text>
           </View>
         ))}

@@ -1,4 +1,7 @@
+import { fill } from '../../app/language/isolate';
+import { textsNow } from '../../app/language/textsNow';
 import { asList, asRecord, asText, firstTruthy, toNumber } from '../../service/readers';
+import { walletTexts } from '../texts';
 import { depositNumberText } from './amountTexts';
 
 /** One receiving account and the share of the deposit to pay into it. */
@@ -75,28 +78,40 @@ function amountText(amount: number): string {
   return `${depositNumberText(amount)} AUD`;
 }
 
+// A banking app gets the details as typed, without the marks that keep them apart on screen.
+function withoutIsolates(text: string): string {
+  return text.replace(/[\u2068\u2069]/g, '');
+}
+
 export function audDepositTexts(instructions: AudInstructions): AudDepositTexts {
+  const t = textsNow(walletTexts).cards.aud;
   const shares = instructions.accounts ?? [
     { amount: instructions.amount, fields: instructions.fields },
   ];
   const split = shares.length > 1;
   const accounts = shares.map((share, index) => ({
     heading: split
-      ? `Account ${index + 1} of ${shares.length}: pay exactly ${amountText(share.amount)}`
+      ? fill(t.accountHeading, {
+          number: index + 1,
+          count: shares.length,
+          amount: amountText(share.amount),
+        })
       : undefined,
     details: detailsOf(share.fields),
   }));
   const lines = (account: AudAccountTexts) =>
     account.details.map((detail) => `${detail.label}: ${detail.value}`);
   return {
-    title: asText(firstTruthy(instructions, 'methodTitle')) || 'AU Bank',
+    title: asText(firstTruthy(instructions, 'methodTitle')) || t.bank,
     payLine: split
-      ? `Pay exactly ${amountText(instructions.amount)} in total, split over the ${shares.length} Vantrel accounts below`
-      : `Pay exactly ${amountText(instructions.amount)} using the Vantrel details below`,
+      ? fill(t.payInTotal, { amount: amountText(instructions.amount), count: shares.length })
+      : fill(t.payExactly, { amount: amountText(instructions.amount) }),
     accounts,
     fee: `${depositNumberText(toNumber(instructions.fee, 0))} AUD`,
-    clipboardText: split
-      ? accounts.map((account) => [account.heading, ...lines(account)].join('\n')).join('\n\n')
-      : accounts.flatMap(lines).join('\n'),
+    clipboardText: withoutIsolates(
+      split
+        ? accounts.map((account) => [account.heading, ...lines(account)].join('\n')).join('\n\n')
+        : accounts.flatMap(lines).join('\n'),
+    ),
   };
 }

@@ -1,5 +1,7 @@
+import { textsNow } from '../../app/language/textsNow';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
+import { walletTexts } from '../texts';
 
 type AlertText = { title: string; message: string };
 
@@ -13,5 +15,5 @@ export async function copyWithConfirmation(
   notCopiedMessage: string,
 ): Promise<void> {
   if (await clipboard.setText(text)) alerts.show(copied.title, copied.message);
-  else alerts.show('Copy failed', notCopiedMessage);
+  else alerts.show(textsNow(walletTexts).cards.copy.copyFailed, notCopiedMessage);
 }

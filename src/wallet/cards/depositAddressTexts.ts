@@ -1,4 +1,7 @@
+import { fill } from '../../app/language/isolate';
+import { textsNow } from '../../app/language/textsNow';
 import { firstTruthy, isRecord } from '../../service/readers';
+import { walletTexts } from '../texts';
 import { plainText } from './plainText';
 
 export type DepositAddressTexts = {
@@ -26,12 +29,6 @@ export function depositAddressTexts(
     address,
     ...(memo === '' ? {} : { memo }),
     network: networkCode,
-    warning: [
-      'Only send ',
-      asset,
-      ' on the ',
-      networkCode,
-      ' network to this address. Using another asset or network may permanently lose funds.',
-    ].join(''),
+    warning: fill(textsNow(walletTexts).cards.address.warning, { asset, network: networkCode }),
   };
 }

@@ -1,17 +1,15 @@
+import { textsNow } from '../../app/language/textsNow';
 import { firstTruthy, isRecord, isTruthy, type Json } from '../../service/readers';
+import { walletTexts } from '../texts';
 import { walletTransactionKind } from '../walletTransactions';
 import { plainText } from './plainText';
 
 export type DetailRow = { label: string; value: string };
 
-const TITLES = {
-  deposit: 'Deposit details',
-  withdrawal: 'Withdrawal details',
-  other: 'Transaction details',
-} as const;
+const detailTexts = () => textsNow(walletTexts).cards.details;
 
 export function transactionDetailsTitle(transaction: unknown): string {
-  return TITLES[walletTransactionKind(transaction)];
+  return detailTexts().titles[walletTransactionKind(transaction)];
 }
 
 function first(record: Json, ...names: string[]): string {
@@ -25,8 +23,8 @@ function present(value: unknown): boolean {
 // Here a status of true is not shown: only text, or the completed and pending flags, count.
 function statusText(record: Json): string {
   if (typeof record.status === 'string') return record.status;
-  if (isTruthy(record.completed)) return 'Completed';
-  if (isTruthy(record.pending)) return 'Pending';
+  if (isTruthy(record.completed)) return detailTexts().completed;
+  if (isTruthy(record.pending)) return detailTexts().pending;
   return '';
 }
 
@@ -40,19 +38,20 @@ export function transactionDetailRows(transaction: unknown): DetailRow[] {
   const record = isRecord(transaction) ? transaction : {};
   const currency = first(record, 'currency', 'symbol').toUpperCase();
   const deposit = walletTransactionKind(record) === 'deposit';
+  const t = detailTexts();
   const rows: DetailRow[] = [
-    { label: 'Transaction ID', value: first(record, 'transaction_id', 'txid', 'tx_id', 'hash') },
-    { label: 'Vantrel reference', value: first(record, 'id', '_id', 'reference') },
-    { label: 'Status', value: statusText(record) },
-    { label: 'Amount', value: withCurrency(record.amount, currency) },
-    { label: 'Network', value: first(record, 'network', 'chain') },
+    { label: t.transactionId, value: first(record, 'transaction_id', 'txid', 'tx_id', 'hash') },
+    { label: t.reference, value: first(record, 'id', '_id', 'reference') },
+    { label: t.status, value: statusText(record) },
+    { label: t.amount, value: withCurrency(record.amount, currency) },
+    { label: t.network, value: first(record, 'network', 'chain') },
     {
-      label: deposit ? 'From address' : 'To address',
+      label: deposit ? t.fromAddress : t.toAddress,
       value: first(record, 'address', 'to_address', 'from_address', 'destination'),
     },
-    { label: 'Fee', value: present(record.fee) ? withCurrency(record.fee, currency) : '' },
-    { label: 'Confirmations', value: plainText(record.confirmations) },
-    { label: 'Date', value: first(record, 'created_at', 'createDate', 'updated_at') },
+    { label: t.fee, value: present(record.fee) ? withCurrency(record.fee, currency) : '' },
+    { label: t.confirmations, value: plainText(record.confirmations) },
+    { label: t.date, value: first(record, 'created_at', 'createDate', 'updated_at') },
   ];
   return rows.filter((row) => row.value.trim() !== '');
 }

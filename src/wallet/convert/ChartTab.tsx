@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import type { Candle } from '../../service/marketChart';
 import { asRecord, asText } from '../../service/readers';
+import { walletTexts } from '../texts';
 import { chartGeometry } from './chartGeometry';
 import { figureOrDash, tradeTime } from './convertTexts';
 import { fallingText } from './marketColours';
@@ -27,15 +30,13 @@ export function ChartTab({
   styles,
   palette,
 }: ChartTabProps) {
+  const t = useTexts(walletTexts).convert.chart;
   if (quickTrade) {
     return (
       <View style={[styles.card, local.centred]}>
         <Ionicons name="flash" size={28} color={palette.goldDark} />
-        <Text style={styles.sectionTitle}>Live instant quote</Text>
-        <Text style={[styles.body, local.centredText]}>
-          This market uses Vantrel Quick Trade. Its executable quote refreshes live; an order-book
-          chart is not published for this pair.
-        </Text>
+        <Text style={styles.sectionTitle}>{t.liveInstantQuote}</Text>
+        <Text style={[styles.body, local.centredText]}>{t.quickTradeLead}</Text>
       </View>
     );
   }
@@ -47,34 +48,34 @@ export function ChartTab({
         {geometry ? (
           <>
             <View style={local.headLine}>
-              <Text style={styles.sectionTitle}>{`Price · ${codes.quote}`}</Text>
-              <Text style={styles.mutedText}>48H · 1H</Text>
+              <Text style={styles.sectionTitle}>{fill(t.price, { currency: codes.quote })}</Text>
+              <Text style={styles.mutedText}>{t.window}</Text>
             </View>
             <PriceChart
               geometry={geometry}
               palette={palette}
-              label={`${codes.base} / ${codes.quote} price chart`}
+              label={fill(t.chartLabel, { pair: `${codes.base} / ${codes.quote}` })}
             />
           </>
         ) : (
-          <ActivityIndicator accessibilityLabel="Loading chart" color={palette.goldDark} />
+          <ActivityIndicator accessibilityLabel={t.loadingChart} color={palette.goldDark} />
         )}
-        <Text style={styles.rowTitle}>
-          {candleMode ? 'Professional candlestick chart' : 'Price movement'}
-        </Text>
-        <Text style={styles.mutedText}>
-          {`${candleMode ? 'Hourly OHLC candles' : 'Hourly closing prices'} · updates every 30 seconds.`}
-        </Text>
+        <Text style={styles.rowTitle}>{candleMode ? t.candlestickChart : t.priceMovement}</Text>
+        <Text style={styles.mutedText}>{candleMode ? t.candlesUpdate : t.closesUpdate}</Text>
       </View>
 
       <View style={styles.card}>
         <Text accessibilityRole="header" style={styles.sectionTitle}>
-          Public trades
+          {t.publicTrades}
         </Text>
         <View style={local.tradeRow}>
-          <Text style={[styles.mutedText, local.cell]}>Price</Text>
-          <Text style={[styles.mutedText, local.cell]}>{`Size ${codes.base}`}</Text>
-          <Text style={[styles.mutedText, local.cell, local.end]}>Time</Text>
+          <Text style={[styles.mutedText, local.cell]}>{t.priceColumn}</Text>
+          <Text style={[styles.mutedText, local.cell]}>
+            {fill(t.sizeColumn, { asset: codes.base })}
+          </Text>
+          <EndCell>
+            <Text style={styles.mutedText}>{t.timeColumn}</Text>
+          </EndCell>
         </View>
         {publicTrades.slice(0, SHOWN_TRADES).map((item, index) => {
           const trade = asRecord(item);
@@ -88,20 +89,27 @@ export function ChartTab({
                   { color: buy ? palette.success : fallingText(palette) },
                 ]}
               >
-                {figureOrDash(trade.price, 4)}
+                {isolate(figureOrDash(trade.price, 4))}
               </Text>
               <Text style={[local.cell, local.figure, { color: palette.text }]}>
-                {figureOrDash(trade.size, 6)}
+                {isolate(figureOrDash(trade.size, 6))}
               </Text>
-              <Text style={[local.cell, local.figure, local.end, { color: palette.text }]}>
-                {tradeTime(trade.timestamp)}
-              </Text>
+              <EndCell>
+                <Text style={[local.figure, { color: palette.text }]}>
+                  {isolate(tradeTime(trade.timestamp))}
+                </Text>
+              </EndCell>
             </View>
           );
         })}
       </View>
     </View>
   );
+}
+
+/** A column at the row's end, its text against the row's end in either direction. */
+function EndCell({ children }: { children: ReactNode }) {
+  return <View style={[local.cell, local.end]}>{children}</View>;
 }
 
 const local = StyleSheet.create({
@@ -111,6 +119,8 @@ const local = StyleSheet.create({
   headLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tradeRow: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
-  end: { textAlign: 'right' },
+  // Aligned by the flex line rather than by text, which is left or right on screen whatever
+  // the direction on the web, but follows it on Android.
+  end: { alignItems: 'flex-end' },
   figure: { fontSize: 14, fontWeight: '600' },
 });

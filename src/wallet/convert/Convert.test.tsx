@@ -1,6 +1,8 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
+import { chooseLanguage } from '../../app/language/languageState';
+import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
 import type { QuickTradeAmounts } from '../../service/quickTradeQuote';
@@ -273,5 +275,39 @@ describe('Convert', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Buy BTC' }));
     expect(alertMock).toHaveBeenLastCalledWith('Size required', 'Enter the BTC amount.');
+  });
+});
+
+describe('Convert in Persian', () => {
+  beforeEach(() => chooseLanguage('fa'));
+  afterEach(() => chooseLanguage('en'));
+
+  it('names the tabs, asks with the amounts set apart and tells a missing token in Persian', async () => {
+    mockService().quote.mockImplementation(async (spending, receiving, amounts) => ({
+      ...(await quoteFor(spending, receiving, amounts)),
+      token: '',
+    }));
+    await renderAsync(
+      <LanguageRoot>
+        <Convert
+          convertIntent={{ ...quickTradeIntent, amount: '100', id: 1 }}
+          styles={styles}
+          palette={palette}
+        />
+      </LanguageRoot>,
+    );
+    await settle(350);
+    expect(screen.getByRole('tab', { name: 'سفارش\u200cها' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'فروش \u2068USDT\u2069' }));
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'فروش \u2068USDT\u2069',
+      'تبدیل \u2068100 USDT\u2069 به \u2068150 AUD\u2069؟',
+      expect.any(Array),
+    );
+    await act(async () => pressAlertButton('تأیید تبدیل'));
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'سفارش ثبت نشد',
+      'کد امن اجرای معامله از سوی Vantrel ارسال نشد. قیمت را به\u200cروز کنید و دوباره تلاش کنید.',
+    );
   });
 });

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language';
 import type { ConvertIntent } from '../../app/navigation';
 import type { ThemeProps } from '../../app/theme';
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import type { Candle } from '../../service/marketChart';
+import { walletTexts } from '../texts';
 import { ChartTab } from './ChartTab';
 import { ConvertHeader } from './ConvertHeader';
 import {
@@ -30,7 +32,7 @@ import {
   tradeRate,
 } from './priceFigures';
 import { referenceQuoteRequest } from './quoteSides';
-import { executionToken, MISSING_TOKEN, tradeCheck } from './tradeChecks';
+import { executionToken, tradeCheck } from './tradeChecks';
 import { TradeTab } from './TradeTab';
 import { useBalances, useOrders } from './useAccountLists';
 import { useExecutableQuote } from './useExecutableQuote';
@@ -112,22 +114,26 @@ export function Convert({ convertIntent, styles, palette }: ConvertProps) {
 
   const execute = async () => {
     setSubmitting(true);
+    const t = textsNow(walletTexts).convert.outcome;
     try {
       if (quickTrade) {
         const token = executionToken(executable);
-        if (token === '') throw new Error(MISSING_TOKEN);
+        if (token === '') {
+          alerts.show(t.orderNotSubmitted, t.missingToken);
+          return;
+        }
         await vantrelApi.executeQuickTrade(token);
       } else {
         await vantrelApi.createMarketOrder(pair, side.toLowerCase(), amounts.base);
       }
       update({ amount: '', tab: 'Orders' });
       if (quickTrade) {
-        alerts.show('Conversion completed', 'Your Vantrel Quick Trade was completed securely.');
+        alerts.show(t.conversionCompleted, t.quickTradeCompleted);
       } else {
-        alerts.show('Order submitted', 'Your Vantrel order was submitted securely.');
+        alerts.show(t.orderSubmitted, t.orderSubmittedMessage);
       }
     } catch (error) {
-      alerts.show('Order not submitted', failureText(error, 'Vantrel rejected the order.'));
+      alerts.show(t.orderNotSubmitted, failureText(error, t.orderRejected));
     } finally {
       setSubmitting(false);
     }
@@ -149,7 +155,7 @@ export function Convert({ convertIntent, styles, palette }: ConvertProps) {
       return;
     }
     alerts.show(check.title, check.message, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: textsNow(walletTexts).convert.checks.cancel, style: 'cancel' },
       { text: check.confirmLabel, style: check.confirmStyle, onPress: () => void execute() },
     ]);
   };

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { fixedColours } from '../../app/theme';
 import { useCompactLayout } from '../../app/useCompactLayout';
 import { groupedNumber } from '../../service/numberText';
+import { walletTexts } from '../texts';
 import { TABS, type Tab } from './convertState';
 import { changeText, figureOrDash, positiveOrDash } from './convertTexts';
 import { fallingText, RETRY_DOT } from './marketColours';
@@ -37,13 +39,14 @@ export function ConvertHeader({
   // Three figures side by side would break a long price over two lines.
   const compact = useCompactLayout();
   const figure = { compact, styles, palette };
+  const t = useTexts(walletTexts).convert.header;
   return (
     <View style={styles.card}>
       <View style={local.topLine}>
         <View style={local.grow}>
-          <Text style={styles.eyebrow}>{quickTrade ? 'QUICK TRADE' : 'CRYPTO MARKET'}</Text>
+          <Text style={styles.eyebrow}>{quickTrade ? t.quickTrade : t.cryptoMarket}</Text>
           <Text accessibilityRole="header" style={styles.title}>
-            {`${codes.base} / ${codes.quote}`}
+            {isolate(`${codes.base} / ${codes.quote}`)}
           </Text>
         </View>
         <View style={[local.badge, { backgroundColor: palette.surfaceSoft }]}>
@@ -51,27 +54,29 @@ export function ConvertHeader({
             style={[local.dot, { backgroundColor: retrying ? RETRY_DOT : fixedColours.marketRise }]}
           />
           <Text style={[local.badgeText, { color: palette.text }]}>
-            {retrying ? 'RETRYING' : 'LIVE'}
+            {retrying ? t.retrying : t.live}
           </Text>
         </View>
       </View>
       <Text style={[local.price, { color: palette.text }]}>
-        {`${positiveOrDash(rate, 4)} ${codes.quote}`}
+        {isolate(`${positiveOrDash(rate, 4)} ${codes.quote}`)}
       </Text>
       {quickTrade ? (
         <Text style={styles.mutedText}>
-          {`Live Vantrel quote · 1 ${codes.base} = ${rate > 0 ? groupedNumber(rate, 8) : '—'} ${codes.quote}`}
+          {fill(t.liveQuote, {
+            rate: `1 ${codes.base} = ${rate > 0 ? groupedNumber(rate, 8) : '—'} ${codes.quote}`,
+          })}
         </Text>
       ) : (
         <View style={compact ? local.figureList : local.figures}>
           <Figure
-            label="24h change"
+            label={t.dayChange}
             value={changeText(change)}
             colour={change !== undefined && change < 0 ? fallingText(palette) : palette.text}
             {...figure}
           />
-          <Figure label="24h high" value={figureOrDash(entry?.high)} {...figure} />
-          <Figure label="24h volume" value={figureOrDash(entry?.volume, 4)} {...figure} />
+          <Figure label={t.dayHigh} value={figureOrDash(entry?.high)} {...figure} />
+          <Figure label={t.dayVolume} value={figureOrDash(entry?.volume, 4)} {...figure} />
         </View>
       )}
       {retrying ? (
@@ -89,7 +94,7 @@ export function ConvertHeader({
             <Pressable
               key={name}
               role="tab"
-              aria-label={name}
+              aria-label={t.tabs[name]}
               aria-selected={active}
               onPress={() => onTab(name)}
               style={[local.tab, compact && local.gridTab, active ? styles.marketTabActive : null]}
@@ -101,7 +106,7 @@ export function ConvertHeader({
                   active ? styles.marketTabTextActive : null,
                 ]}
               >
-                {name}
+                {t.tabs[name]}
               </Text>
             </Pressable>
           );
@@ -122,7 +127,7 @@ function Figure({
   return (
     <View style={compact ? local.figureLine : local.figure}>
       <Text style={styles.mutedText}>{label}</Text>
-      <Text style={[local.figureValue, { color: colour ?? palette.text }]}>{value}</Text>
+      <Text style={[local.figureValue, { color: colour ?? palette.text }]}>{isolate(value)}</Text>
     </View>
   );
 }

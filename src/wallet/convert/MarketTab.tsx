@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CoinsByCode } from '../../app/dashboard/marketCoins';
+import { fill, isolate, mirrored, useLanguage, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { isTruthy } from '../../service/readers';
 import { MarketPairIcon } from '../graphics/MarketPairIcon';
+import { walletTexts } from '../texts';
 import { figureOrDash } from './convertTexts';
 import { marketTitle, searchMarkets, type MarketEntry, type MarketMap } from './marketMap';
 import { Text } from '../../app/widgets/Text';
@@ -28,13 +30,15 @@ export function MarketTab({
   palette,
 }: MarketTabProps) {
   const count = Object.keys(markets).length;
+  const t = useTexts(walletTexts).convert.market;
+  const { rtl } = useLanguage();
   return (
     <View style={local.list}>
       <View style={styles.card}>
         <Field
-          label={`Search markets · ${count} markets`}
+          label={fill(t.search, { count })}
           value={search}
-          placeholder="BTC, ETH, USDT..."
+          placeholder={t.searchHint}
           onChangeText={onSearch}
           styles={styles}
         />
@@ -48,17 +52,22 @@ export function MarketTab({
         >
           <MarketPairIcon symbol={entry.symbol} coins={coins} palette={palette} />
           <View style={styles.rowText}>
-            <Text style={styles.rowTitle}>{marketTitle(entry.symbol)}</Text>
+            <Text style={styles.rowTitle}>{isolate(marketTitle(entry.symbol))}</Text>
             <Text style={styles.rowSubtitle}>
               {isTruthy(entry.volume)
-                ? `24h volume · ${figureOrDash(entry.volume, 4)}`
-                : 'Quick trade · Live Vantrel quote'}
+                ? fill(t.volume, { volume: figureOrDash(entry.volume, 4) })
+                : t.quickTrade}
             </Text>
           </View>
           {isTruthy(entry.last) ? (
-            <Text style={styles.success}>{figureOrDash(entry.last, 4)}</Text>
+            <Text style={styles.success}>{isolate(figureOrDash(entry.last, 4))}</Text>
           ) : (
-            <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+            <Ionicons
+              name="chevron-forward"
+              size={18}
+              color={palette.muted}
+              style={rtl && mirrored}
+            />
           )}
         </Pressable>
       ))}

@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { CoinsByCode } from '../../app/dashboard/marketCoins';
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { fixedColours } from '../../app/theme';
 import { Row } from '../../app/widgets/Row';
 import { MarketPairIcon } from '../graphics/MarketPairIcon';
+import { walletTexts } from '../texts';
 import { orderRow, tradeRow } from './orderRows';
 import { Text } from '../../app/widgets/Text';
 
@@ -30,6 +32,7 @@ export function OrdersTab({
   styles,
   palette,
 }: OrdersTabProps) {
+  const t = useTexts(walletTexts).convert.orders;
   return (
     <View style={local.stack}>
       {ordersError ? (
@@ -41,12 +44,12 @@ export function OrdersTab({
       ) : null}
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        My active orders
+        {t.activeOrders}
       </Text>
       {orders.length === 0 ? (
         <View style={[styles.card, local.empty]}>
           <Ionicons name="document-text-outline" size={22} color={palette.goldDark} />
-          <Text style={styles.body}>No active orders</Text>
+          <Text style={styles.body}>{t.noActiveOrders}</Text>
         </View>
       ) : (
         orders.map((order, index) => {
@@ -65,11 +68,11 @@ export function OrdersTab({
       )}
 
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        My recent trades
+        {t.recentTrades}
       </Text>
       {trades.length === 0 ? (
         <View style={styles.card}>
-          <Text style={styles.body}>No recent trades</Text>
+          <Text style={styles.body}>{t.noRecentTrades}</Text>
         </View>
       ) : (
         trades.slice(0, SHOWN_TRADES).map((trade, index) => {
@@ -82,7 +85,7 @@ export function OrdersTab({
                 <Text style={styles.rowSubtitle}>{row.subtitle}</Text>
               </View>
               <View
-                accessibilityLabel={row.buy ? 'Bought' : 'Sold'}
+                accessibilityLabel={row.buy ? t.bought : t.sold}
                 style={[
                   local.badge,
                   { backgroundColor: row.buy ? fixedColours.buy : fixedColours.sell },

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useLanguage, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { fixedColours } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { groupedNumber } from '../../service/numberText';
+import { walletTexts } from '../texts';
 import type { InputSide, Side } from './convertState';
 import { PERCENTS } from './priceFigures';
 import { Text } from '../../app/widgets/Text';
@@ -44,6 +46,10 @@ export function TradeTab({
 }: TradeTabProps) {
   const buying = side === 'Buy';
   const sideStyle = buying ? styles.buyActive : styles.sellActive;
+  const t = useTexts(walletTexts).convert.trade;
+  const { rtl } = useLanguage();
+  const onColour = rtl ? local.largeInPersian : null;
+  const action = fill(t.action[side], { asset: codes.base });
   return (
     <View style={styles.card}>
       <View style={[local.switch, { backgroundColor: palette.surfaceSoft }]}>
@@ -63,11 +69,12 @@ export function TradeTab({
               <Text
                 style={[
                   local.sideText,
+                  onColour,
                   { color: palette.text },
                   active ? styles.sideTextActive : null,
                 ]}
               >
-                {name}
+                {t.sides[name]}
               </Text>
             </Pressable>
           );
@@ -75,7 +82,7 @@ export function TradeTab({
       </View>
 
       <Field
-        label={`${buying ? 'You receive' : 'You pay'} · ${codes.base}`}
+        label={fill(buying ? t.youReceive : t.youPay, { asset: codes.base })}
         value={fields.base}
         placeholder="0.00"
         keyboardType="decimal-pad"
@@ -88,7 +95,7 @@ export function TradeTab({
         </View>
       </View>
       <Field
-        label={`${buying ? 'You pay' : 'You receive'} · ${codes.quote}`}
+        label={fill(buying ? t.youPay : t.youReceive, { asset: codes.quote })}
         value={fields.quote}
         placeholder="0.00"
         keyboardType="decimal-pad"
@@ -98,28 +105,28 @@ export function TradeTab({
 
       <View style={[local.quoteBox, { backgroundColor: palette.surfaceSoft }]}>
         {quoting ? (
-          <ActivityIndicator accessibilityLabel="Getting a live quote" color={palette.goldDark} />
+          <ActivityIndicator accessibilityLabel={t.gettingQuote} color={palette.goldDark} />
         ) : quoteError ? (
           <Text accessibilityRole="alert" style={styles.body}>
             {quoteError}
           </Text>
         ) : (
           <>
-            <Text style={[local.quoteLabel, { color: palette.goldDark }]}>Indicative rate</Text>
+            <Text style={[local.quoteLabel, { color: palette.goldDark }]}>{t.indicativeRate}</Text>
             <Text style={styles.rowTitle}>
-              {`1 ${codes.base} = ${rate > 0 ? groupedNumber(rate, 8) : '—'} ${codes.quote}`}
+              {isolate(
+                `1 ${codes.base} = ${rate > 0 ? groupedNumber(rate, 8) : '—'} ${codes.quote}`,
+              )}
             </Text>
-            <Text style={styles.body}>
-              {quickTrade
-                ? 'Executable Vantrel quote · refreshes as you type.'
-                : 'Market execution · final price may move slightly before confirmation.'}
-            </Text>
+            <Text style={styles.body}>{quickTrade ? t.executableQuote : t.marketExecution}</Text>
           </>
         )}
       </View>
 
       <Text style={styles.mutedText}>
-        {`Available · ${groupedNumber(available, 8)} ${buying ? codes.quote : codes.base}`}
+        {fill(t.available, {
+          amount: `${groupedNumber(available, 8)} ${buying ? codes.quote : codes.base}`,
+        })}
       </Text>
 
       {quickTrade ? null : (
@@ -131,7 +138,7 @@ export function TradeTab({
               onPress={() => onPercent(percent)}
               style={[local.percent, { borderColor: palette.border }]}
             >
-              <Text style={styles.rowTitle}>{`${percent}%`}</Text>
+              <Text style={styles.rowTitle}>{isolate(`${percent}%`)}</Text>
             </Pressable>
           ))}
         </View>
@@ -139,21 +146,23 @@ export function TradeTab({
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${side} ${codes.base}`}
+        accessibilityLabel={action}
         accessibilityState={{ disabled: submitting, busy: submitting }}
         disabled={submitting}
         onPress={onSubmit}
         style={[local.tradeButton, sideStyle]}
       >
         {submitting ? <ActivityIndicator color={fixedColours.white} /> : null}
-        <Text style={[local.tradeText, styles.sideTextActive]}>{`${side} ${codes.base}`}</Text>
+        <Text style={[local.tradeText, onColour, styles.sideTextActive]}>{action}</Text>
       </Pressable>
     </View>
   );
 }
 
 // Labels on the buy green are large bold type: white on it is 3.7:1, enough only at that size.
+// The Persian bold is a face of its own drawn at normal weight, so there large takes 24 px.
 const local = StyleSheet.create({
+  largeInPersian: { fontSize: 24 },
   switch: { flexDirection: 'row', borderRadius: 14, padding: 4, gap: 4 },
   sideButton: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
   sideText: { fontSize: 19, fontWeight: '800' },

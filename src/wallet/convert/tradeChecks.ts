@@ -1,5 +1,8 @@
+import { fill } from '../../app/language/isolate';
+import { textsNow } from '../../app/language/textsNow';
 import { groupedNumber } from '../../service/numberText';
 import { asRecord, asText } from '../../service/readers';
+import { walletTexts } from '../texts';
 import type { Side } from './convertState';
 import { balanceOf, quoteAmounts, type Balances } from './priceFigures';
 
@@ -28,8 +31,13 @@ const crypto = (value: number) => groupedNumber(value, 8);
 /** What pressing the trade button leads to: a reason to stop, or the confirmation to ask. */
 export function tradeCheck(input: TradeInput): TradeCheck {
   const { side, quickTrade, codes, amounts, balances, executable } = input;
+  const { checks: t, trade } = textsNow(walletTexts).convert;
   if (!Number.isFinite(amounts.base) || amounts.base <= 0) {
-    return { kind: 'stop', title: 'Size required', message: `Enter the ${codes.base} amount.` };
+    return {
+      kind: 'stop',
+      title: t.sizeRequired,
+      message: fill(t.enterAmount, { asset: codes.base }),
+    };
   }
   const spentAsset = side === 'Buy' ? codes.quote : codes.base;
   const spent = side === 'Buy' ? amounts.quote : amounts.base;
@@ -37,18 +45,18 @@ export function tradeCheck(input: TradeInput): TradeCheck {
   if (quickTrade && executable === undefined) {
     return {
       kind: 'stop',
-      title: 'Live quote required',
-      message: input.quoteError || 'Wait for the live Vantrel quote.',
+      title: t.liveQuoteRequired,
+      message: input.quoteError || t.waitForQuote,
     };
   }
   if (spent > balance) {
     return {
       kind: 'stop',
-      title: 'Insufficient balance',
-      message: `Available: ${crypto(balance)} ${spentAsset}.`,
+      title: t.insufficientBalance,
+      message: fill(t.availableAmount, { amount: `${crypto(balance)} ${spentAsset}` }),
     };
   }
-  const title = `${side} ${codes.base}`;
+  const title = fill(trade.action[side], { asset: codes.base });
   const confirmStyle = side === 'Buy' ? 'default' : 'destructive';
   if (quickTrade) {
     const quote = asRecord(executable);
@@ -56,24 +64,22 @@ export function tradeCheck(input: TradeInput): TradeCheck {
     return {
       kind: 'confirm',
       title,
-      message:
-        `${crypto(spending)} ${asText(quote.spending_currency).toUpperCase()} → ` +
-        `${crypto(receiving)} ${asText(quote.receiving_currency).toUpperCase()}?`,
-      confirmLabel: 'Confirm conversion',
+      message: fill(t.conversion, {
+        spending: `${crypto(spending)} ${asText(quote.spending_currency).toUpperCase()}`,
+        receiving: `${crypto(receiving)} ${asText(quote.receiving_currency).toUpperCase()}`,
+      }),
+      confirmLabel: t.confirmConversion,
       confirmStyle,
     };
   }
   return {
     kind: 'confirm',
     title,
-    message: `${side} ${crypto(amounts.base)} ${codes.base} at the live market price?`,
-    confirmLabel: 'Place market order',
+    message: fill(t.marketOrder[side], { amount: `${crypto(amounts.base)} ${codes.base}` }),
+    confirmLabel: t.placeMarketOrder,
     confirmStyle,
   };
 }
-
-export const MISSING_TOKEN =
-  'Vantrel did not return a secure execution token. Refresh the quote and try again.';
 
 /** The execution token of a quote, or empty when it has none. */
 export function executionToken(executable: unknown): string {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language/textsNow';
 import { vantrelApi } from '../../service';
+import { walletTexts } from '../texts';
 import { balancesRecord, type Balances } from './priceFigures';
 
 /** The customer's orders and trades for the pair, loaded while `shown` and on a new pair. */
@@ -21,7 +23,8 @@ export function useOrders(pair: string, shown: boolean) {
         setOrdersError('');
       },
       (error: unknown) => {
-        if (current) setOrdersError(failureText(error, 'Your orders could not be loaded.'));
+        if (current)
+          setOrdersError(failureText(error, textsNow(walletTexts).convert.outcome.ordersNotLoaded));
       },
     );
     return () => {

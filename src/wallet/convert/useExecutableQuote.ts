@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language/textsNow';
 import { vantrelApi } from '../../service';
+import { walletTexts } from '../texts';
 import type { InputSide, Side } from './convertState';
 import { typedAmount } from './priceFigures';
 import { executableQuoteRequest } from './quoteSides';
@@ -49,7 +51,8 @@ export function useExecutableQuote({
         },
         (error: unknown) => {
           if (current) {
-            setOutcome({ key, error: failureText(error, 'A live quote could not be created.') });
+            const fallback = textsNow(walletTexts).convert.outcome.quoteNotCreated;
+            setOutcome({ key, error: failureText(error, fallback) });
           }
         },
       );

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { failureText } from '../../app/failureText';
+import { textsNow } from '../../app/language/textsNow';
 import { coinsByCode, type CoinsByCode } from '../../app/dashboard/marketCoins';
 import { vantrelApi } from '../../service';
+import { walletTexts } from '../texts';
 import { buildMarketMap, type MarketMap } from './marketMap';
 import { RELOAD_MS } from './usePeriodicValue';
-
-export const MARKETS_UNAVAILABLE = 'Live market data is unavailable.';
 
 /** The market map, loaded when the pair changes and every 30 s; a failure keeps the last map. */
 export function useMarkets(pair: string) {
@@ -16,6 +16,7 @@ export function useMarkets(pair: string) {
 
   useEffect(() => {
     let current = true;
+    const unavailable = () => textsNow(walletTexts).convert.header.marketsUnavailable;
     const load = () => {
       Promise.all([vantrelApi.tickers(), vantrelApi.marketConstants()]).then(
         ([tickers, constants]) => {
@@ -23,10 +24,10 @@ export function useMarkets(pair: string) {
           const map = buildMarketMap(tickers, constants);
           setMarkets(map);
           setCoins(coinsByCode(constants));
-          setMarketError(Object.keys(map).length > 0 ? '' : MARKETS_UNAVAILABLE);
+          setMarketError(Object.keys(map).length > 0 ? '' : unavailable());
         },
         (error: unknown) => {
-          if (current) setMarketError(failureText(error, MARKETS_UNAVAILABLE));
+          if (current) setMarketError(failureText(error, unavailable()));
         },
       );
     };

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { isolate } from '../../app/language/isolate';
 import { circle } from './circle';
 import { currencyFlagLook, FLAG_DISC_GREY, FLAG_DISC_TEXT } from './flagLooks';
 import { FiatFlagGraphic } from './FiatFlagGraphic';
@@ -26,7 +27,7 @@ export function CurrencyFlag({ code, size = 34 }: CurrencyFlagProps) {
         maxFontSizeMultiplier={1.2}
         style={{ color: FLAG_DISC_TEXT, fontSize: 11, fontWeight: '800' }}
       >
-        {look.letters}
+        {isolate(look.letters)}
       </Text>
     </View>
   );

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { fill, useTexts } from '../../app/language';
 import type { Navigate } from '../../app/navigation';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { AssetRow } from '../cards/AssetRow';
 import { BalanceCard } from '../cards/BalanceCard';
+import { walletTexts } from '../texts';
 import { emptyListTitle, listedAssets } from './assetFilters';
 import { inListOrder } from './assetOrders';
 import { EmptyState } from './EmptyState';
@@ -15,7 +17,7 @@ import { Text } from '../../app/widgets/Text';
 type AssetListViewProps = ThemeProps & {
   navigate: Navigate;
   assets: readonly WalletAsset[];
-  balanceError: string;
+  balancesFailed: boolean;
   search: string;
   onSearchChange: (text: string) => void;
   hideZero: boolean;
@@ -29,7 +31,7 @@ type AssetListViewProps = ThemeProps & {
 export function AssetListView({
   navigate,
   assets,
-  balanceError,
+  balancesFailed,
   search,
   onSearchChange,
   hideZero,
@@ -44,6 +46,7 @@ export function AssetListView({
   const theme = { styles, palette };
   const shown = inListOrder(listedAssets(assets, search, hideZero));
   const narrowed = search.trim() !== '' || hideZero;
+  const t = useTexts(walletTexts).screen.assets;
   return (
     <View style={styles.content}>
       <BalanceCard
@@ -58,30 +61,32 @@ export function AssetListView({
       />
       <View style={local.heading}>
         <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {assets.length === 0 ? 'Balance' : 'All assets'}
+          {assets.length === 0 ? t.balance : t.allAssets}
         </Text>
-        {assets.length > 0 ? <Text style={styles.body}>{`${assets.length} assets`}</Text> : null}
+        {assets.length > 0 ? (
+          <Text style={styles.body}>{fill(t.assetCount, { count: assets.length })}</Text>
+        ) : null}
       </View>
       <HideZeroSwitch on={hideZero} onToggle={onToggleHideZero} {...theme} />
       <View style={styles.card}>
         <Field
-          label="Search assets"
+          label={t.searchAssets}
           value={search}
-          placeholder="Name or symbol"
+          placeholder={t.nameOrSymbol}
           onChangeText={onSearchChange}
           styles={styles}
         />
       </View>
-      {assets.length === 0 && balanceError === '' ? (
+      {assets.length === 0 && !balancesFailed ? (
         <ActivityIndicator
           size="large"
-          accessibilityLabel="Loading assets"
+          accessibilityLabel={t.loadingAssets}
           color={palette.goldDark}
         />
       ) : null}
-      {balanceError ? (
+      {balancesFailed ? (
         <View style={styles.card}>
-          <Text style={styles.body}>{balanceError}</Text>
+          <Text style={styles.body}>{t.balancesNotLoaded}</Text>
         </View>
       ) : null}
       {shown.map((asset) => (

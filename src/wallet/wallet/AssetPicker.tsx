@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
+import { fill, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Sheet } from '../../app/widgets/Sheet';
 import { AssetRow } from '../cards/AssetRow';
+import { walletTexts } from '../texts';
 import { flowAssets, matchesSearch, type WalletFlow } from './assetFilters';
 import type { WalletAsset } from './walletAssets';
 
@@ -31,20 +33,21 @@ export function AssetPicker({
 }: AssetPickerProps) {
   const theme = { styles, palette };
   const allowed = flowAssets(assets, flow);
+  const t = useTexts(walletTexts).screen.picker;
   return (
     <Sheet
       open={open}
-      title="Select asset"
-      subtitle={`${allowed.length} supported assets`}
+      title={t.title}
+      subtitle={fill(t.supportedAssets, { count: allowed.length })}
       onClose={onClose}
       closeOnShade={false}
       header={
         // The field's label needs the card surface to stay readable.
         <View style={styles.card}>
           <Field
-            label="Search"
+            label={t.search}
             value={search}
-            placeholder="Name or symbol"
+            placeholder={t.nameOrSymbol}
             onChangeText={onSearchChange}
             styles={styles}
           />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Heading } from '../../app/widgets/Heading';
 import { PrimaryButton } from '../../app/widgets/PrimaryButton';
@@ -7,6 +8,7 @@ import { Row } from '../../app/widgets/Row';
 import { isTruthy } from '../../service/readers';
 import { SecondaryButton } from '../../transfer/transfer/SecondaryButton';
 import { AssetRow } from '../cards/AssetRow';
+import { walletTexts } from '../texts';
 import { walletTransactionSubtitle } from '../walletTransactions';
 import type { WalletAsset } from './walletAssets';
 import { cryptoAmountText } from './walletFlow';
@@ -36,9 +38,10 @@ export function AssetView({
   const canDeposit = isTruthy(asset.allowDeposit);
   const canWithdraw = isTruthy(asset.allowWithdrawal);
   const activity = recentActivity(transactions, asset.symbol);
+  const t = useTexts(walletTexts).screen.asset;
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Asset wallet" title={`${asset.symbol} wallet`} styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={fill(t.title, { asset: asset.symbol })} styles={styles} />
       <View style={styles.card}>
         <AssetRow
           symbol={asset.symbol}
@@ -48,33 +51,31 @@ export function AssetView({
           available={asset.available}
           {...theme}
         />
-        <Text style={styles.fieldLabel}>Available balance</Text>
+        <Text style={styles.fieldLabel}>{t.availableBalance}</Text>
         <Text style={[local.amount, { color: palette.text }]}>
-          {`${cryptoAmountText(asset.available)} ${symbol}`}
+          {isolate(`${cryptoAmountText(asset.available)} ${symbol}`)}
         </Text>
       </View>
-      {canDeposit ? <PrimaryButton label="Deposit" onPress={onDeposit} styles={styles} /> : null}
-      {canWithdraw ? <SecondaryButton label="Withdraw" onPress={onWithdraw} {...theme} /> : null}
+      {canDeposit ? <PrimaryButton label={t.deposit} onPress={onDeposit} styles={styles} /> : null}
+      {canWithdraw ? <SecondaryButton label={t.withdraw} onPress={onWithdraw} {...theme} /> : null}
       {!canDeposit && !canWithdraw ? (
         <View style={styles.card}>
-          <Text style={styles.body}>
-            Deposit and withdrawal are not currently enabled for this asset.
-          </Text>
+          <Text style={styles.body}>{t.notEnabled}</Text>
         </View>
       ) : null}
       <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Recent activity
+        {t.recentActivity}
       </Text>
       {activity.map((transaction, index) => (
         <Row
           key={index}
           icon="time-outline"
-          title={amountTitle(transaction, storedCurrency(transaction))}
+          title={isolate(amountTitle(transaction, storedCurrency(transaction)))}
           subtitle={walletTransactionSubtitle(transaction)}
           {...theme}
         />
       ))}
-      <SecondaryButton label="Back to all assets" icon="chevron-back" onPress={onBack} {...theme} />
+      <SecondaryButton label={t.backToAssets} icon="chevron-back" onPress={onBack} {...theme} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Heading } from '../../app/widgets/Heading';
@@ -10,6 +11,7 @@ import { AssetRow } from '../cards/AssetRow';
 import type { AudInstructions } from '../cards/audInstructions';
 import { AudDepositCard } from '../cards/AudDepositCard';
 import { DepositAddressCard } from '../cards/DepositAddressCard';
+import { walletTexts } from '../texts';
 import type { WalletFlow } from './assetFilters';
 import { Chip } from './Chip';
 import { TransactionRow } from './TransactionRow';
@@ -58,15 +60,17 @@ export function FlowView(props: FlowViewProps) {
   const theme = { styles, palette };
   const hasResult = props.result !== undefined;
   const history = flowHistory(props.transactions, flow, selected);
+  const texts = useTexts(walletTexts).screen;
+  const t = texts.flow;
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Wallet" title={flow} styles={styles} />
+      <Heading eyebrow={t.eyebrow} title={texts.flows[flow]} styles={styles} />
 
-      <StepTitle text="1. Select asset" styles={styles} />
+      <StepTitle text={t.selectAsset} styles={styles} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          asset ? `Selected asset ${asset.symbol.toUpperCase()}` : 'Choose an asset'
+          asset ? fill(t.selectedAsset, { asset: asset.symbol.toUpperCase() }) : t.chooseAsset
         }
         onPress={props.onOpenPicker}
         style={local.picker}
@@ -82,7 +86,7 @@ export function FlowView(props: FlowViewProps) {
             />
           ) : (
             <View style={styles.row}>
-              <Text style={styles.rowTitle}>Choose an asset</Text>
+              <Text style={styles.rowTitle}>{t.chooseAsset}</Text>
             </View>
           )}
         </View>
@@ -91,10 +95,10 @@ export function FlowView(props: FlowViewProps) {
 
       {kind === 'aud-deposit' ? (
         <>
-          <StepTitle text="2. Enter amount" styles={styles} />
+          <StepTitle text={t.enterAmount} styles={styles} />
           <View style={styles.card}>
             <Field
-              label="Deposit amount · AUD"
+              label={fill(t.depositAmount, { currency: 'AUD' })}
               value={props.audAmount}
               placeholder="0"
               keyboardType="decimal-pad"
@@ -105,13 +109,13 @@ export function FlowView(props: FlowViewProps) {
         </>
       ) : (
         <>
-          <StepTitle text="2. Select network" styles={styles} />
+          <StepTitle text={t.selectNetwork} styles={styles} />
           {props.networks.length > 0 ? (
             <View style={local.chips}>
               {props.networks.map((name) => (
                 <Chip
                   key={name}
-                  label={name.toUpperCase()}
+                  label={isolate(name.toUpperCase())}
                   active={props.network === name}
                   onPress={() => props.onChooseNetwork(name)}
                   activeStyle={styles.toggleActive}
@@ -121,7 +125,7 @@ export function FlowView(props: FlowViewProps) {
             </View>
           ) : (
             <View style={styles.card}>
-              <Text style={styles.body}>No supported network is published for this asset.</Text>
+              <Text style={styles.body}>{t.noNetwork}</Text>
             </View>
           )}
         </>
@@ -142,15 +146,15 @@ export function FlowView(props: FlowViewProps) {
       {kind === 'withdraw' ? (
         <View style={styles.card}>
           <Field
-            label="Destination address"
+            label={t.destinationAddress}
             value={props.destination}
-            placeholder="Enter wallet address"
+            placeholder={t.enterWalletAddress}
             autoCapitalize="none"
             onChangeText={props.onDestinationChange}
             styles={styles}
           />
           <Field
-            label={`Amount · ${selected}`}
+            label={fill(t.amount, { currency: selected })}
             value={props.amount}
             placeholder="0.00"
             keyboardType="decimal-pad"
@@ -183,13 +187,13 @@ export function FlowView(props: FlowViewProps) {
         styles={styles}
       />
       <SecondaryButton
-        label="Back to wallet"
+        label={t.backToWallet}
         icon="chevron-back"
         onPress={props.onBack}
         {...theme}
       />
 
-      <StepTitle text={`${flow} history`} styles={styles} />
+      <StepTitle text={t.history[flow]} styles={styles} />
       {history.map((transaction, index) => (
         <TransactionRow
           key={index}
@@ -206,6 +210,6 @@ export function FlowView(props: FlowViewProps) {
 const local = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center' },
   pickerRow: { flex: 1 },
-  chevron: { position: 'absolute', right: 16 },
+  chevron: { position: 'absolute', end: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -1,16 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Text } from '../../app/widgets/Text';
+import { walletTexts } from '../texts';
 
 type HideZeroSwitchProps = ThemeProps & { on: boolean; onToggle: () => void };
 
 /** The whole card is the switch, so a press on its caption toggles it too. */
 export function HideZeroSwitch({ on, onToggle, styles, palette }: HideZeroSwitchProps) {
+  const t = useTexts(walletTexts).screen.assets;
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="Hide zero balances"
+      accessibilityLabel={t.hideZero}
       accessibilityState={{ checked: on }}
       // The web reads the state of a switch only from this attribute.
       aria-checked={on}
@@ -18,8 +21,8 @@ export function HideZeroSwitch({ on, onToggle, styles, palette }: HideZeroSwitch
       style={[styles.card, local.card]}
     >
       <View style={local.text}>
-        <Text style={styles.rowTitle}>Hide zero balances</Text>
-        <Text style={styles.rowSubtitle}>Show only assets with an available balance</Text>
+        <Text style={styles.rowTitle}>{t.hideZero}</Text>
+        <Text style={styles.rowSubtitle}>{t.hideZeroLead}</Text>
       </View>
       <View
         style={[

@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fill, isolate, mirrored, useLanguage, useTexts } from '../../app/language';
 import { fixedColours, type ThemeProps } from '../../app/theme';
 import { MarketAssetIcon } from '../graphics/MarketAssetIcon';
+import { walletTexts } from '../texts';
 import { walletTransactionKind, walletTransactionSubtitle } from '../walletTransactions';
 import { assetOf, type WalletAsset } from './walletAssets';
 import { amountTitle, assetCodeOf } from './walletHistory';
@@ -29,7 +31,10 @@ export function TransactionRow({
   const code = assetCodeOf(transaction) || fallbackCode.toUpperCase();
   const asset = assetOf(assets, code);
   const deposit = walletTransactionKind(transaction) === 'deposit';
-  const title = amountTitle(transaction, code);
+  const t = useTexts(walletTexts).screen.transactions;
+  const { rtl } = useLanguage();
+  const amount = amountTitle(transaction, code);
+  const title = isolate(amount);
   const subtitle = walletTransactionSubtitle(transaction);
   const content: ReactNode = (
     <>
@@ -58,13 +63,15 @@ export function TransactionRow({
         <Text style={styles.rowTitle}>{title}</Text>
         {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
       </View>
-      {onPress ? <Ionicons name="chevron-forward" size={18} color={palette.muted} /> : null}
+      {onPress ? (
+        <Ionicons name="chevron-forward" size={18} color={palette.muted} style={rtl && mirrored} />
+      ) : null}
     </>
   );
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
+      accessibilityLabel={subtitle ? fill(t.rowLabel, { title: amount, subtitle }) : title}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { Field } from '../../app/widgets/Field';
 import { Heading } from '../../app/widgets/Heading';
+import { walletTexts } from '../texts';
 import { Chip } from './Chip';
 import { EmptyState } from './EmptyState';
 import { TransactionRow } from './TransactionRow';
@@ -35,15 +37,16 @@ export function TransactionsView({
 }: TransactionsViewProps) {
   const theme = { styles, palette };
   const shown = filteredTransactions(transactions, filter, search);
+  const t = useTexts(walletTexts).screen.transactions;
   return (
     <View style={styles.content}>
       <View style={local.head}>
         <View style={local.heading}>
-          <Heading eyebrow="Wallet activity" title="Transactions" styles={styles} />
+          <Heading eyebrow={t.eyebrow} title={t.title} styles={styles} />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back to wallet"
+          accessibilityLabel={t.backToWallet}
           onPress={onBack}
           hitSlop={8}
           style={[local.close, { backgroundColor: palette.surface, borderColor: palette.border }]}
@@ -53,15 +56,15 @@ export function TransactionsView({
       </View>
       <View style={styles.card}>
         <Field
-          label="Search"
+          label={t.search}
           value={search}
-          placeholder="Currency, status or amount"
+          placeholder={t.searchHint}
           onChangeText={onSearchChange}
           styles={styles}
         />
       </View>
       <View style={local.chips}>
-        {historyFilters.map((choice) => (
+        {historyFilters().map((choice) => (
           <Chip
             key={choice.filter}
             label={choice.label}
@@ -83,7 +86,7 @@ export function TransactionsView({
         />
       ))}
       {shown.length === 0 ? (
-        <EmptyState icon="swap-vertical" title="No matching transactions" {...theme} />
+        <EmptyState icon="swap-vertical" title={t.noMatching} {...theme} />
       ) : null}
     </View>
   );

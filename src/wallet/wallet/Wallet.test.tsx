@@ -9,6 +9,8 @@ import {
 
 import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
 import { aDeposit, aWithdrawal } from '../../../test/fixtures/walletActivity';
+import { chooseLanguage } from '../../app/language/languageState';
+import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
 import type { WalletTransaction } from '../../service/walletTransactions';
@@ -461,5 +463,48 @@ describe('the transactions view', () => {
     expect(await screen.findByRole('header', { name: 'Deposit details' })).toBeTruthy();
     press('Back to wallet');
     expect(screen.getByRole('header', { name: 'All assets' })).toBeTruthy();
+  });
+});
+
+describe('in Persian', () => {
+  beforeEach(() => chooseLanguage('fa'));
+  afterEach(() => chooseLanguage('en'));
+
+  it('titles the list in Persian, sets the balances apart and points the rows the other way', async () => {
+    mockService();
+    await renderAsync(
+      <LanguageRoot>
+        <Wallet navigate={jest.fn()} styles={styles} palette={palette} />
+      </LanguageRoot>,
+    );
+    await screen.findByRole('header', { name: 'همه دارایی\u200cها' });
+    expect(screen.getByText('\u20683,250.4 AUD\u2069')).toBeTruthy();
+    const usdt = screen.getByRole('button', { name: /^\u2068USDT\u2069/ });
+    expect(within(usdt).getByText('\u2068100\u2069')).toBeTruthy();
+    expect(within(usdt).UNSAFE_getByProps({ name: 'chevron-forward' }).props.style).toEqual({
+      transform: [{ scaleX: -1 }],
+    });
+  });
+
+  it('asks to confirm a withdrawal with its values set apart', async () => {
+    mockService();
+    await renderAsync(
+      <LanguageRoot>
+        <Wallet navigate={jest.fn()} styles={styles} palette={palette} />
+      </LanguageRoot>,
+    );
+    await screen.findByRole('header', { name: 'همه دارایی\u200cها' });
+    press('برداشت');
+    fireEvent.press(screen.getByRole('button', { name: '\u2068TRC20\u2069' }));
+    fireEvent.changeText(screen.getByLabelText('آدرس مقصد'), ' TAddr9 ');
+    fireEvent.changeText(screen.getByLabelText('مبلغ · \u2068USDT\u2069'), '25.5');
+    press('بررسی برداشت');
+    await screen.findByTestId('withdrawal-quote');
+    press('تأیید برداشت');
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'تأیید برداشت',
+      'برداشت \u206825.5 USDT\u2069 روی شبکه \u2068TRC20\u2069 به آدرس\n\u2068TAddr9\u2069؟',
+      [expect.objectContaining({ text: 'لغو' }), expect.objectContaining({ text: 'ثبت برداشت' })],
+    );
   });
 });

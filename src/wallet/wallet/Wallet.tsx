@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureText } from '../../app/failureText';
+import { fill, textsNow } from '../../app/language';
 import type { Navigate } from '../../app/navigation';
 import type { ThemeProps } from '../../app/theme';
 import { alerts } from '../../platform/alerts';
 import { vantrelApi } from '../../service';
 import { audInstructionsFrom } from '../cards/audInstructions';
+import { walletTexts } from '../texts';
 import { TransactionDetails } from '../cards/TransactionDetails';
 import type { WalletFlow } from './assetFilters';
 import { AssetListView } from './AssetListView';
@@ -27,14 +29,12 @@ import {
 } from './walletFlow';
 import type { HistoryFilter } from './walletHistory';
 
-const REJECTED = 'Vantrel rejected the withdrawal request.';
-
 type WalletProps = ThemeProps & { navigate: Navigate };
 
 /** Balances of every supported asset, deposits, withdrawals and the wallet's history. */
 export function Wallet({ navigate, styles, palette }: WalletProps) {
   const theme = { styles, palette };
-  const { assets, balanceError, transactions, setTransactions } = useWalletLoad();
+  const { assets, balancesFailed, transactions, setTransactions } = useWalletLoad();
 
   const [view, setView] = useState<'Wallet' | 'Transactions'>('Wallet');
   const [flow, setFlow] = useState<WalletFlow | undefined>(undefined);
@@ -100,11 +100,9 @@ export function Wallet({ navigate, styles, palette }: WalletProps) {
   async function requestWalletFlow(current: WalletFlow) {
     const kind = flowKind(current, selected);
     const use = networkToUse(network, networks);
+    const t = textsNow(walletTexts).screen.alerts;
     if (kind !== 'aud-deposit' && use === '') {
-      alerts.show(
-        'Network unavailable',
-        'Vantrel has not published a supported network for this asset.',
-      );
+      alerts.show(t.networkUnavailable, t.noPublishedNetwork);
       return;
     }
     if (network === '') setNetwork(use);
@@ -115,7 +113,7 @@ export function Wallet({ navigate, styles, palette }: WalletProps) {
       if (kind === 'withdraw') {
         const value = typedAmount(amount);
         if (!withdrawalDetailsGiven(destination, amount) || value === undefined) {
-          alerts.show('Withdrawal details required', 'Enter the destination address and amount.');
+          alerts.show(t.withdrawalDetailsRequired, t.enterAddressAndAmount);
           return;
         }
         const quote = await vantrelApi.withdrawalQuote({
@@ -128,7 +126,7 @@ export function Wallet({ navigate, styles, palette }: WalletProps) {
       } else if (kind === 'aud-deposit') {
         const value = typedAmount(audAmount);
         if (value === undefined) {
-          alerts.show('Deposit amount required', 'Enter the AUD amount you want to deposit.');
+          alerts.show(t.depositAmountRequired, t.enterAudAmount);
           return;
         }
         const options = await vantrelApi.audDepositOptions(value);
@@ -156,6 +154,7 @@ export function Wallet({ navigate, styles, palette }: WalletProps) {
   async function sendWithdrawal(value: number) {
     if (!begin()) return;
     setFlowError('');
+    const t = textsNow(walletTexts).screen.alerts;
     try {
       const reply = await vantrelApi.createWithdrawal({
         currency: selected,
@@ -164,15 +163,18 @@ export function Wallet({ navigate, styles, palette }: WalletProps) {
         address: destination.trim(),
       });
       if (!shown.current) return;
-      alerts.show('Withdrawal requested', `Vantrel reference: ${withdrawalReference(reply)}`);
+      alerts.show(
+        t.withdrawalRequested,
+        fill(t.reference, { reference: withdrawalReference(reply) }),
+      );
       setDestination('');
       setAmount('');
       setResult(undefined);
       await reloadTransactions();
     } catch (error) {
-      const message = failureText(error, REJECTED);
+      const message = failureText(error, t.rejected);
       if (shown.current) setFlowError(message);
-      if (shown.current) alerts.show('Not submitted', message);
+      if (shown.current) alerts.show(t.notSubmitted, message);
     } finally {
       end();
     }
@@ -181,10 +183,11 @@ export function Wallet({ navigate, styles, palette }: WalletProps) {
   function submitWithdrawal() {
     const value = typedAmount(amount);
     if (value === undefined) return;
-    alerts.show('Confirm withdrawal', confirmationMessage(value, selected, network, destination), [
-      { text: 'Cancel', style: 'cancel' },
+    const t = textsNow(walletTexts).screen.alerts;
+    alerts.show(t.confirmWithdrawal, confirmationMessage(value, selected, network, destination), [
+      { text: t.cancel, style: 'cancel' },
       {
-        text: 'Submit withdrawal',
+        text: t.submitWithdrawal,
         style: 'destructive',
         onPress: () => void sendWithdrawal(value),
       },
@@ -264,7 +267,7 @@ export function Wallet({ navigate, styles, palette }: WalletProps) {
       <AssetListView
         navigate={navigate}
         assets={assets}
-        balanceError={balanceError}
+        balancesFailed={balancesFailed}
         search={assetSearch}
         onSearchChange={setAssetSearch}
         hideZero={hideZero}

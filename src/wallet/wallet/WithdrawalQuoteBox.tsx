@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fill, isolate, useTexts } from '../../app/language';
 import type { ThemeProps } from '../../app/theme';
 import { asRecord } from '../../service/readers';
+import { walletTexts } from '../texts';
 import { cryptoAmountText, quoteFeeText } from './walletFlow';
 import { Text } from '../../app/widgets/Text';
 
@@ -21,15 +23,18 @@ export function WithdrawalQuoteBox({
   palette,
 }: WithdrawalQuoteBoxProps) {
   const line = [local.line, { color: palette.text }];
+  const t = useTexts(walletTexts).screen.quote;
   return (
     <View testID="withdrawal-quote" style={[styles.note, local.box]}>
-      <Text style={[local.caption, { color: palette.text }]}>Vantrel withdrawal quote</Text>
+      <Text style={[local.caption, { color: palette.text }]}>{t.caption}</Text>
       <Text style={[local.amount, { color: palette.text }]}>
-        {`${cryptoAmountText(asRecord(quote).amount)} ${currency}`}
+        {isolate(`${cryptoAmountText(asRecord(quote).amount)} ${currency}`)}
       </Text>
-      <Text style={line}>{`Network · ${network.toUpperCase()}`}</Text>
-      <Text style={line}>{`Fee · ${quoteFeeText(quote, currency)}`}</Text>
-      <Text numberOfLines={2} style={line}>{`To · ${destination.trim()}`}</Text>
+      <Text style={line}>{fill(t.network, { network: network.toUpperCase() })}</Text>
+      <Text style={line}>{fill(t.fee, { fee: quoteFeeText(quote, currency) })}</Text>
+      <Text numberOfLines={2} style={line}>
+        {fill(t.to, { address: destination.trim() })}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,6 @@
+import { textsNow } from '../../app/language/textsNow';
 import { isTruthy, toNumber } from '../../service/readers';
+import { walletTexts } from '../texts';
 import { inLoadOrder } from './assetOrders';
 import type { WalletAsset } from './walletAssets';
 
@@ -30,5 +32,6 @@ export function flowAssets(assets: readonly WalletAsset[], flow: WalletFlow): Wa
 }
 
 export function emptyListTitle(search: string, hideZero: boolean): string {
-  return hideZero && search.trim() === '' ? 'No funded assets' : 'No matching assets';
+  const t = textsNow(walletTexts).screen.assets;
+  return hideZero && search.trim() === '' ? t.noFundedAssets : t.noMatchingAssets;
 }

@@ -5,12 +5,12 @@ import type { BalanceEntry } from '../../service/balances';
 import type { WalletTransaction } from '../../service/walletTransactions';
 import { walletAssetsFrom, type WalletAsset } from './walletAssets';
 
-export const BALANCE_ERROR = 'Live balances could not be loaded.';
 export const HISTORY_PAGE = { page: 1, limit: 25 } as const;
 
 export type WalletLoad = {
   assets: WalletAsset[];
-  balanceError: string;
+  /** The balances did not load; the screen says so in its own words. */
+  balancesFailed: boolean;
   transactions: WalletTransaction[];
   setTransactions: (transactions: WalletTransaction[]) => void;
 };
@@ -21,7 +21,7 @@ export type WalletLoad = {
  */
 export function useWalletLoad(): WalletLoad {
   const [assets, setAssets] = useState<WalletAsset[]>([]);
-  const [balanceError, setBalanceError] = useState('');
+  const [balancesFailed, setBalancesFailed] = useState(false);
   const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
 
   useEffect(() => {
@@ -40,12 +40,12 @@ export function useWalletLoad(): WalletLoad {
         ),
       );
       if (history.status === 'fulfilled') setTransactions(history.value.data);
-      if (balances.status === 'rejected') setBalanceError(BALANCE_ERROR);
+      if (balances.status === 'rejected') setBalancesFailed(true);
     });
     return () => {
       current = false;
     };
   }, []);
 
-  return { assets, balanceError, transactions, setTransactions };
+  return { assets, balancesFailed, transactions, setTransactions };
 }

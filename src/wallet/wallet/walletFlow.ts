@@ -1,7 +1,13 @@
+import { fill } from '../../app/language/isolate';
+import { textsNow } from '../../app/language/textsNow';
 import { groupedNumber } from '../../service/numberText';
 import { asText, firstTruthy, isRecord, toAmount, toNumber } from '../../service/readers';
 import { plainText } from '../cards/plainText';
+import { walletTexts } from '../texts';
 import type { WalletFlow } from './assetFilters';
+
+// Read when called, so each text comes in the language on screen at that moment.
+const screenTexts = () => textsNow(walletTexts).screen;
 
 export type FlowKind = 'crypto-deposit' | 'aud-deposit' | 'withdraw';
 
@@ -45,21 +51,15 @@ export function confirmationMessage(
   network: string,
   destination: string,
 ): string {
-  return [
-    'Withdraw ',
-    cryptoAmountText(amount),
-    ' ',
-    currency,
-    ' on ',
-    network.toUpperCase(),
-    ' to',
-    '\n',
-    destination.trim(),
-    '?',
-  ].join('');
+  return fill(screenTexts().alerts.confirmMessage, {
+    amount: `${cryptoAmountText(amount)} ${currency}`,
+    network: network.toUpperCase(),
+    address: destination.trim(),
+  });
 }
 
-export const FEE_AT_CONFIRMATION = 'Shown by Vantrel at confirmation';
+/** The English stands for the text in whichever language is on screen. */
+export const FEE_AT_CONFIRMATION = walletTexts.english.screen.quote.feeAtConfirmation;
 
 /**
  * The quote's `fee`, else its `withdrawal_fee`, with the currency. A fee of 0 is a real
@@ -68,28 +68,26 @@ export const FEE_AT_CONFIRMATION = 'Shown by Vantrel at confirmation';
 export function quoteFeeText(quote: unknown, currency: string): string {
   const record = isRecord(quote) ? quote : {};
   const fee = [record.fee, record.withdrawal_fee].map(plainText).find((text) => text.trim() !== '');
-  return fee === undefined ? FEE_AT_CONFIRMATION : `${fee} ${currency}`;
+  return fee === undefined ? screenTexts().quote.feeAtConfirmation : `${fee} ${currency}`;
 }
 
 export function unavailableText(flow: WalletFlow): string {
-  return `Vantrel ${flow.toLowerCase()} service is unavailable.`;
+  return screenTexts().flow.unavailable[flow];
 }
 
 export function withdrawalReference(reply: unknown): string {
   const data = isRecord(reply) ? reply.data : undefined;
-  return asText(firstTruthy(data, 'id', 'transaction_id') ?? 'Received');
+  return asText(firstTruthy(data, 'id', 'transaction_id') ?? screenTexts().alerts.received);
 }
 
 export function stepThreeTitle(kind: FlowKind): string {
-  if (kind === 'crypto-deposit') return 'Deposit address';
-  if (kind === 'aud-deposit') return 'Transfer instructions';
-  return 'Withdrawal details';
+  return screenTexts().flow.stepThree[kind];
 }
 
 export function mainButtonLabel(kind: FlowKind, busy: boolean, hasResult: boolean): string {
-  if (busy) return 'Connecting securely…';
-  if (kind === 'crypto-deposit') return 'Get deposit address';
-  if (kind === 'aud-deposit')
-    return hasResult ? 'Refresh payment details' : 'Show bank payment details';
-  return hasResult ? 'Confirm withdrawal' : 'Review withdrawal';
+  const t = screenTexts().flow;
+  if (busy) return t.connecting;
+  if (kind === 'crypto-deposit') return t.getDepositAddress;
+  if (kind === 'aud-deposit') return hasResult ? t.refreshPaymentDetails : t.showBankPaymentDetails;
+  return hasResult ? t.confirmWithdrawal : t.reviewWithdrawal;
 }

@@ -1,15 +1,19 @@
+import { textsNow } from '../../app/language/textsNow';
 import { asRecord, asText, firstTruthy, isTruthy } from '../../service/readers';
 import { plainText } from '../cards/plainText';
+import { walletTexts } from '../texts';
 import { walletTransactionKind } from '../walletTransactions';
 import type { WalletFlow } from './assetFilters';
 
 export type HistoryFilter = 'all' | 'deposit' | 'withdrawal';
 
-export const historyFilters: readonly { filter: HistoryFilter; label: string }[] = [
-  { filter: 'all', label: 'All' },
-  { filter: 'deposit', label: 'Deposits' },
-  { filter: 'withdrawal', label: 'Withdrawals' },
-];
+const HISTORY_FILTERS: readonly HistoryFilter[] = ['all', 'deposit', 'withdrawal'];
+
+/** The Transactions view's filter chips, named in the language on screen. */
+export function historyFilters(): { filter: HistoryFilter; label: string }[] {
+  const labels = textsNow(walletTexts).screen.transactions.filters;
+  return HISTORY_FILTERS.map((filter) => ({ filter, label: labels[filter] }));
+}
 
 /** The record's `currency`, else `symbol`, as stored. */
 export function storedCurrency(transaction: unknown): string {

@@ -1,0 +1,95 @@
+/** The convert screen's texts: markets, the chart, trading and the customer's orders. */
+export const convertEnglish = {
+  header: {
+    quickTrade: 'QUICK TRADE',
+    cryptoMarket: 'CRYPTO MARKET',
+    retrying: 'RETRYING',
+    live: 'LIVE',
+    liveQuote: 'Live Vantrel quote · {rate}',
+    dayChange: '24h change',
+    dayHigh: '24h high',
+    dayVolume: '24h volume',
+    /** The tabs' names, by tab. */
+    tabs: { Market: 'Market', Chart: 'Chart', Trade: 'Trade', Orders: 'Orders' },
+    marketsUnavailable: 'Live market data is unavailable.',
+  },
+  market: {
+    search: 'Search markets · {count} markets',
+    searchHint: 'BTC, ETH, USDT...',
+    volume: '24h volume · {volume}',
+    quickTrade: 'Quick trade · Live Vantrel quote',
+  },
+  chart: {
+    liveInstantQuote: 'Live instant quote',
+    quickTradeLead:
+      'This market uses Vantrel Quick Trade. Its executable quote refreshes live; an order-book chart is not published for this pair.',
+    price: 'Price · {currency}',
+    window: '48H · 1H',
+    chartLabel: '{pair} price chart',
+    loadingChart: 'Loading chart',
+    candlestickChart: 'Professional candlestick chart',
+    priceMovement: 'Price movement',
+    candlesUpdate: 'Hourly OHLC candles · updates every 30 seconds.',
+    closesUpdate: 'Hourly closing prices · updates every 30 seconds.',
+    publicTrades: 'Public trades',
+    priceColumn: 'Price',
+    sizeColumn: 'Size {asset}',
+    timeColumn: 'Time',
+  },
+  trade: {
+    /** The two sides, by side. */
+    sides: { Buy: 'Buy', Sell: 'Sell' },
+    /** The trade button and the confirmation's title, by side. */
+    action: { Buy: 'Buy {asset}', Sell: 'Sell {asset}' },
+    youReceive: 'You receive · {asset}',
+    youPay: 'You pay · {asset}',
+    gettingQuote: 'Getting a live quote',
+    indicativeRate: 'Indicative rate',
+    executableQuote: 'Executable Vantrel quote · refreshes as you type.',
+    marketExecution: 'Market execution · final price may move slightly before confirmation.',
+    available: 'Available · {amount}',
+  },
+  checks: {
+    sizeRequired: 'Size required',
+    enterAmount: 'Enter the {asset} amount.',
+    liveQuoteRequired: 'Live quote required',
+    waitForQuote: 'Wait for the live Vantrel quote.',
+    insufficientBalance: 'Insufficient balance',
+    availableAmount: 'Available: {amount}.',
+    conversion: '{spending} → {receiving}?',
+    confirmConversion: 'Confirm conversion',
+    /** A market order's question, by side. */
+    marketOrder: {
+      Buy: 'Buy {amount} at the live market price?',
+      Sell: 'Sell {amount} at the live market price?',
+    },
+    placeMarketOrder: 'Place market order',
+    cancel: 'Cancel',
+  },
+  outcome: {
+    conversionCompleted: 'Conversion completed',
+    quickTradeCompleted: 'Your Vantrel Quick Trade was completed securely.',
+    orderSubmitted: 'Order submitted',
+    orderSubmittedMessage: 'Your Vantrel order was submitted securely.',
+    orderNotSubmitted: 'Order not submitted',
+    orderRejected: 'Vantrel rejected the order.',
+    missingToken:
+      'Vantrel did not return a secure execution token. Refresh the quote and try again.',
+    quoteNotCreated: 'A live quote could not be created.',
+    ordersNotLoaded: 'Your orders could not be loaded.',
+  },
+  orders: {
+    activeOrders: 'My active orders',
+    noActiveOrders: 'No active orders',
+    recentTrades: 'My recent trades',
+    noRecentTrades: 'No recent trades',
+    bought: 'Bought',
+    sold: 'Sold',
+    /** A side the service names, in the row's own words. */
+    sides: { buy: 'BUY', sell: 'SELL' },
+    order: 'ORDER',
+    trade: 'TRADE',
+    marketPrice: 'Market',
+    open: 'open',
+  },
+} as const;

@@ -1,0 +1,10 @@
+import { chooseLanguage } from '../../src/app/language/languageState';
+
+/** A value set apart inside a Persian sentence, as `isolate` writes it. */
+export const apart = (value: string) => `\u2068${value}\u2069`;
+
+/** The tests of the enclosing block run with Persian on screen, and English returns after each. */
+export function inPersian() {
+  beforeEach(() => chooseLanguage('fa'));
+  afterEach(() => chooseLanguage('en'));
+}
