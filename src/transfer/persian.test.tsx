@@ -16,9 +16,6 @@ import { transferTexts } from './texts';
 import { transferPersian } from './texts.fa';
 import { Transfer } from './transfer/TransferScreen';
 
-// The typeface file is no module Jest can load; the adapter stops here.
-jest.mock('../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
-
 jest.useFakeTimers();
 
 const palette = colours.light;
