@@ -91,6 +91,8 @@ function transferParts(value: unknown): TransferParts {
 export type TransferWording = {
   texts: OrderTexts;
   value: (text: string) => string;
+  /** An amount with its currency; shown as any value unless given. */
+  amount?: (text: string) => string;
   status: (status: string) => string;
 };
 
@@ -104,8 +106,9 @@ const AS_STORED: TransferWording = {
 export function wordedTransfer(value: unknown, wording: TransferWording): TransferDisplay {
   const parts = transferParts(value);
   const { texts, value: shown } = wording;
+  const shownAmount = wording.amount ?? shown;
   const amount = (template: string, text: string) =>
-    text === '' ? '' : template.replace('{amount}', shown(text));
+    text === '' ? '' : template.replace('{amount}', shownAmount(text));
 
   const recipientName = parts.recipientName ? shown(parts.recipientName) : texts.unnamedRecipient;
   const reference = parts.reference || texts.unnamedReference;
@@ -126,8 +129,8 @@ export function wordedTransfer(value: unknown, wording: TransferWording): Transf
     recipientName,
     status,
     date,
-    sent: shown(parts.sent),
-    received: shown(parts.received),
+    sent: shownAmount(parts.sent),
+    received: shownAmount(parts.received),
     title: `${recipientName} · ${shown(`#${reference}`)}`,
     subtitle,
   };
