@@ -175,7 +175,7 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the transfer details and a history card fit a 320 px phone at font scale 1.3', async ({
+test('the transfer details and recipient steps fit a 320 px phone at font scale 1.3', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 320, height: 700 });
