@@ -35,7 +35,7 @@ export function PickRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}${t.comma}${subtitle}` : title}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       accessibilityState={chosen === undefined ? undefined : { selected: chosen }}
       onPress={onPress}
       style={[styles.row, chosen && styles.recipientSelected]}
