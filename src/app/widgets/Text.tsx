@@ -30,9 +30,16 @@ export function Text(props: TextProps) {
   return <NativeText {...props} style={[props.style, persianFace(props.style)]} />;
 }
 
+// A field takes the direction of what is typed into it (an email, an IBAN
+// stays left to right); empty, the browser reads it as left to right and puts
+// the Persian placeholder on the left, so a field is aligned at its right
+// unless it says otherwise.
+const persianField = StyleSheet.create({ aligned: { textAlign: 'right' } });
+
 /** The platform's text input, in the Persian typeface when Persian is on screen. */
 export function TextInput(props: TextInputProps) {
   const { language } = useContext(LanguageContext);
   if (language !== 'fa') return <NativeTextInput {...props} />;
-  return <NativeTextInput {...props} style={[props.style, persianFace(props.style)]} />;
+  const aligned = StyleSheet.flatten(props.style)?.textAlign === undefined && persianField.aligned;
+  return <NativeTextInput {...props} style={[props.style, aligned, persianFace(props.style)]} />;
 }
