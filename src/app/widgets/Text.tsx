@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -10,14 +11,19 @@ import {
 
 import { LanguageContext } from '../language/useTexts';
 
-// The Persian typeface comes in a regular and a bold face, each a family of
-// its own (Android finds faces by family), so heavy weights take the bold one.
+// The Persian typeface comes in a regular and a bold face. Android finds faces
+// by family, so each is a family of its own and heavy weights take the bold one
+// at a normal weight. The browser picks the face by weight within one family,
+// so there the weight stays as written and whatever reads the page (an
+// accessibility audit judging large bold text among them) sees bold as bold.
 const persianFaces = StyleSheet.create({
   regular: { fontFamily: 'Vazirmatn', fontWeight: 'normal' },
   bold: { fontFamily: 'Vazirmatn-Bold', fontWeight: 'normal' },
+  web: { fontFamily: 'Vazirmatn' },
 });
 
 function persianFace(style: TextProps['style']): TextStyle {
+  if (Platform.OS === 'web') return persianFaces.web;
   const weight = StyleSheet.flatten(style)?.fontWeight;
   const heavy = weight === 'bold' || Number(weight) >= 600;
   return heavy ? persianFaces.bold : persianFaces.regular;
