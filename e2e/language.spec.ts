@@ -76,11 +76,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectPersianForm(page, scheme === 'dark');
     // Every text of the form, its placeholders among them, in the Persian typeface, loaded.
     expect(await textsNotInVazirmatn(page)).toEqual([]);
-    await expect(page.getByRole('heading', { name: fa.welcomeBack })).toHaveCSS(
-      'font-family',
-      'Vazirmatn-Bold',
-    );
-    expect(await loadedPersianFaces(page)).toEqual(['Vazirmatn', 'Vazirmatn-Bold']);
+    // The heading's weight picks the bold face, which is in: no bold thickened by the browser.
+    const heading = page.getByRole('heading', { name: fa.welcomeBack });
+    await expect(heading).toHaveCSS('font-family', 'Vazirmatn');
+    await expect(heading).toHaveCSS('font-weight', '800');
+    expect(await loadedPersianFaces(page)).toEqual(['Vazirmatn 100 500', 'Vazirmatn 600 900']);
+    expect(await page.evaluate(() => document.fonts.check('800 30px Vazirmatn', 'خوش'))).toBe(true);
     // Laid out right to left: the field's icon at its right, the placeholder beside it.
     const email = page.getByPlaceholder(fa.emailAddress);
     const icon = await email.locator('xpath=../*[1]').boundingBox();

@@ -56,6 +56,11 @@ export function persianFor(
   return new RegExp(`^\\s*(?:${alternatives})\\s*$`);
 }
 
+/** The Persian of an English text shown today, as typed into a field: the first an area gives. */
+export function persianTextFor(englishText: string): string {
+  return [...(persianOf.get(englishText) ?? [englishText])][0]!;
+}
+
 /** The page is in Persian: laid out right to left, and says so. */
 export async function expectPersianPage(page: Page) {
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -94,13 +99,15 @@ export type ShownText = { kind: 'text' | 'placeholder' | 'label'; text: string }
  * placeholders and accessibility labels that, without their isolated runs
  * (values set apart between U+2066–U+2068 and U+2069) and the brand words,
  * still hold a Latin letter. Text kept from the eye (not displayed, hidden,
- * transparent, no box) is left out; text scrolled out of view is not.
+ * transparent, no box) is left out, and so is the page behind an open dialog;
+ * text scrolled out of view is not.
  */
 export function latinTexts(page: Page): Promise<ShownText[]> {
   return page.evaluate(() => {
     // The label of the sign-in form's language button stays English.
     const ENGLISH_LABELS = new Set(['Change login language']);
-    const BRANDS = /Vantrel|VANTREL|BPAY|Face ID/g;
+    // Face ID may be kept on one line by a no-break space.
+    const BRANDS = /Vantrel|VANTREL|BPAY|Face[ \u00a0]ID/g;
     const withoutIsolates = (text: string) => {
       let depth = 0;
       let kept = '';
@@ -112,57 +119,68 @@ export function latinTexts(page: Page): Promise<ShownText[]> {
       return kept;
     };
     const latin = (text: string) => /[A-Za-z]/.test(withoutIsolates(text).replace(BRANDS, ''));
-    const seen = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) return false;
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
-          return false;
-        }
-      }
-      return true;
+    const hidden = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0';
     };
+    const boxed = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 || box.height > 0;
+    };
+    const labelsOf = (element: Element) =>
+      [element, ...element.querySelectorAll('[placeholder], [aria-label]')].some((one) => {
+        const label = one.getAttribute('aria-label') ?? '';
+        const placeholder = one.getAttribute('placeholder') ?? '';
+        return (latin(label) && !ENGLISH_LABELS.has(label)) || latin(placeholder);
+      });
     const found: { kind: 'text' | 'placeholder' | 'label'; text: string }[] = [];
-    // An element's own text, its text nodes read together: a value set apart
-    // may be written as a node of its own beside the sentence around it.
-    for (const element of document.body.querySelectorAll('*')) {
-      if (element instanceof HTMLScriptElement || element instanceof HTMLStyleElement) continue;
+    const visit = (element: Element) => {
+      if (element instanceof HTMLScriptElement || element instanceof HTMLStyleElement) return;
+      if (hidden(element)) return;
+      // Text drawn in pieces (a logo's "B" and "PAY") reads as a whole: a part
+      // whose whole text and labels are Persian, values or brands is done.
+      if (!latin(element.textContent ?? '') && !labelsOf(element)) return;
       const own = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? '')
         .join('');
-      const placeholder = element.getAttribute('placeholder') ?? '';
       const label = element.getAttribute('aria-label') ?? '';
       const checks = [
         { kind: 'text' as const, text: own },
-        { kind: 'placeholder' as const, text: placeholder },
+        { kind: 'placeholder' as const, text: element.getAttribute('placeholder') ?? '' },
         { kind: 'label' as const, text: ENGLISH_LABELS.has(label) ? '' : label },
       ].filter((check) => check.text.trim() !== '' && latin(check.text));
-      if (checks.length > 0 && seen(element)) {
+      if (checks.length > 0 && boxed(element)) {
         found.push(...checks.map((check) => ({ ...check, text: check.text.trim() })));
       }
-    }
+      for (const child of element.children) visit(child);
+    };
+    // An open dialog hides the page behind it from the customer.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    visit(dialogs.length > 0 ? dialogs[dialogs.length - 1]! : document.body);
     return found;
   });
 }
 
 /**
- * Visible texts not drawn in the Persian typeface: a text the language's
- * `Text` widget does not draw (React Native's own, a third-party one) keeps
- * the system face. Icon glyphs keep their icon font.
+ * Visible Persian texts not drawn in the Persian typeface: a text the
+ * language's `Text` widget does not draw (React Native's own, a third-party
+ * one) keeps the system face.
  */
 export function textsNotInVazirmatn(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
-    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const root = dialogs.length > 0 ? dialogs[dialogs.length - 1]! : document.body;
+    for (const element of root.querySelectorAll<HTMLElement>('*')) {
       const own = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? '')
         .join('')
         .trim();
       const text = element instanceof HTMLInputElement ? element.placeholder : own;
-      if (text === '' || /^[\uE000-\uF8FF\s]+$/u.test(text)) continue;
+      // Persian drawn in another face; a Latin value or a logo may keep its own.
+      if (!/[\u0600-\u06ff]/.test(text)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const family = getComputedStyle(element).fontFamily.split(',')[0]!.trim();
@@ -172,12 +190,12 @@ export function textsNotInVazirmatn(page: Page): Promise<string[]> {
   });
 }
 
-/** The Persian typeface's faces the page has loaded, by family. */
+/** The Persian typeface's faces the page has loaded, by family and weights. */
 export function loadedPersianFaces(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.fonts]
       .filter((face) => face.status === 'loaded' && /Vazirmatn/.test(face.family))
-      .map((face) => face.family.replace(/"/g, ''))
+      .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`)
       .sort(),
   );
 }
