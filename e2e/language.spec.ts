@@ -10,6 +10,7 @@ import {
   expectEnglishPage,
   expectPersianPage,
   LANGUAGE_KEY,
+  latinTexts,
   languageButton,
   loadedPersianFaces,
   persianFor,
@@ -324,4 +325,33 @@ test('English start-up fetches neither the Persian typeface nor the Persian text
     '/fonts/Vazirmatn-Regular.woff2',
   ]);
   expect(await persianScripts()).toHaveLength(1);
+});
+
+test('the Latin check names English outside isolated values and brand names, and nothing else', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <p>پرداخت \u2068800 AUD\u2069 انجام شد</p>
+    <p>\u2068نام \u2066Ava Karimi\u2069\u2069 ثبت شد</p>
+    <p>ورود به Vantrel با Face ID، ایمن‌شده توسط VANTREL</p>
+    <p>Face\u00a0ID برای <span>B</span><span>PAY</span></p>
+    <p>Send money</p>
+    <p>مبلغ 800 AUD</p>
+    <p style="display: none">Hidden</p>
+    <p style="opacity: 0">Faded</p>
+    <input placeholder="Email address">
+    <button aria-label="Change login language">English</button>
+    <button aria-label="Open menu">☰</button>
+  `);
+  expect(await latinTexts(page)).toEqual([
+    { kind: 'text', text: 'Send money' },
+    { kind: 'text', text: 'مبلغ 800 AUD' },
+    { kind: 'placeholder', text: 'Email address' },
+    { kind: 'text', text: 'English' },
+    { kind: 'label', text: 'Open menu' },
+  ]);
+
+  // An open dialog hides the page behind it.
+  await page.setContent(`<p>Behind</p><div aria-modal="true"><p>In the dialog</p></div>`);
+  expect(await latinTexts(page)).toEqual([{ kind: 'text', text: 'In the dialog' }]);
 });
