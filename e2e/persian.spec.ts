@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { DEMO, expect, keepScreenshot, seriousViolations, test } from './app';
+import { DEMO, expect, keepScreenshot, OTP, seriousViolations, test } from './app';
 import { layoutFaults, scaleFonts, scrollAll } from './layout';
 import {
   choosePersian,
@@ -68,8 +68,29 @@ const signedOutStops: Stop[] = [
     },
   },
   {
+    name: 'sign-in-refused',
+    open: async (page) => {
+      await page.getByPlaceholder(say('Email address')).fill(DEMO.email);
+      await page.getByPlaceholder(say('Password')).fill('not-the-password');
+      await page.getByRole('button', { name: say('Sign in') }).click();
+      await expect(page.getByRole('alertdialog', { name: say('Sign in failed') })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in-code',
+    open: async (page) => {
+      await page.getByRole('alertdialog').getByRole('button').click();
+      await page.getByPlaceholder(say('Email address')).fill(OTP.email);
+      await page.getByPlaceholder(say('Password')).fill(OTP.password);
+      await page.getByRole('button', { name: say('Sign in') }).click();
+      await expect(page.getByRole('heading', { name: say('Security check') })).toBeVisible();
+    },
+  },
+  {
     name: 'tour',
     open: async (page) => {
+      // A new visit opens on the form again, in Persian, and its back leads to the tour.
+      await page.reload();
       await page.getByRole('button', { name: say('Back') }).click();
       await expect(page.getByTestId('intro-illustration')).toBeVisible();
     },
