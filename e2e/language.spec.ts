@@ -262,6 +262,7 @@ for (const device of devices) {
           device.stored,
         ] as const);
       }
+      await watchFirstFrames(page);
       await page.goto('/');
       expect(await page.evaluate(() => navigator.languages[0])).toBe(device.locale);
       if (device.language === 'fa') await expectPersianPage(page);
@@ -269,6 +270,11 @@ for (const device of devices) {
       await expectFace(page, 'sign-in', device.language);
       await alive(page);
       await expect(languageButton(page)).toHaveText(device.language === 'fa' ? /English/ : 'فارسی');
+      if (device.language === 'fa') {
+        const frames = await firstFrames(page);
+        expect(frames.english, 'English sign-in texts ever in the page').toEqual([]);
+        expect(frames.firstShown?.persian).toBe(true);
+      }
     });
   });
 }
