@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 export function applyDirection(rtl: boolean, language: string): void {
   const root = globalThis.document?.documentElement;
   if (!root) return;
-  root.dir = rtl ? 'rtl' : 'ltr';
-  root.lang = language;
+  // Unchanged attributes left alone: writing either restyles the whole page.
+  const dir = rtl ? 'rtl' : 'ltr';
+  if ((root.dir || 'ltr') !== dir) root.dir = dir;
+  if (root.lang !== language) root.lang = language;
 }
 
 export function DirectionRoot({ children }: { rtl: boolean; children: ReactNode }) {
