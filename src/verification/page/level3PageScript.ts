@@ -1,6 +1,8 @@
 // The page's behaviour. It runs after `level3Rules` and the values block
 // (TOKEN, PREFILL, ENDPOINT, CODE) that the builder writes in front of it.
 // Every value it shows goes in as text or as a field's value, never as markup.
+// Its text stays ASCII, with no escapes: one other character and Hermes keeps
+// the whole script in two bytes a character (an escape, twice: raw and cooked).
 export const LEVEL3_PAGE_SCRIPT = String.raw`
 (function () {
   var rules = level3Rules;
@@ -184,7 +186,7 @@ export const LEVEL3_PAGE_SCRIPT = String.raw`
   function recordingStopped() {
     clearInterval(counter);
     counter = null;
-    setNote('Maximum 15 seconds · maximum 20 MB');
+    setNote('Maximum 15 seconds ' + String.fromCharCode(183) + ' maximum 20 MB');
     var type = recorder.mimeType || 'video/webm';
     var joined = new Blob(pieces, { type: type });
     var failure = rules.recordingFailure(counted, joined.size);
