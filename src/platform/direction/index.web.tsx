@@ -5,8 +5,10 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 export function applyDirection(rtl: boolean, language: string): void {
   const root = globalThis.document?.documentElement;
   if (!root) return;
-  root.dir = rtl ? 'rtl' : 'ltr';
-  root.lang = language;
+  // Unchanged attributes left alone: writing either restyles the whole page.
+  const dir = rtl ? 'rtl' : 'ltr';
+  if ((root.dir || 'ltr') !== dir) root.dir = dir;
+  if (root.lang !== language) root.lang = language;
 }
 
 // react-native-web's View takes the HTML attributes; React Native's types know neither.
