@@ -1,11 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleCacheVersion } = require('./scripts/bundleCacheVersion');
+const { withIconGlyphSubset } = require('./scripts/iconGlyphs');
 const { withQrCodeSvgCssStub } = require('./scripts/qrCodeSvgCss');
 
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `${config.cacheVersion}-${bundleCacheVersion()}`;
-config.resolver.resolveRequest = withQrCodeSvgCssStub(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withIconGlyphSubset(
+  withQrCodeSvgCssStub(config.resolver.resolveRequest),
+);
 
 module.exports = config;

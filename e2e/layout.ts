@@ -46,6 +46,21 @@ export async function scaleFonts(page: Page, scale: number) {
   }, scale);
 }
 
+/** Scrolls every scrolling area to its start or its end, for the pictures. */
+export async function scrollAll(page: Page, to: 'start' | 'end') {
+  await page.evaluate((end) => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      const overflow = getComputedStyle(element).overflowY;
+      if (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight
+      ) {
+        element.scrollTop = end ? element.scrollHeight : 0;
+      }
+    }
+  }, to === 'end');
+}
+
 export type LayoutFault = { fault: string; text: string };
 
 /**

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, keepScreenshot, markTourSeen, openMenu, seriousViolations, signIn } from './app';
-import { layoutFaults, scaleFonts } from './layout';
+import { layoutFaults, scaleFonts, scrollAll } from './layout';
 import { standIn } from './standIn';
 
 // A narrow phone with the larger font many customers choose, and a common
@@ -253,21 +253,6 @@ async function tabLabelSpread(page: Page): Promise<number> {
     tops.push((await label.boundingBox())?.y ?? Number.NaN);
   }
   return Math.max(...tops) - Math.min(...tops);
-}
-
-/** Scrolls every scrolling area to its start or its end, for the pictures. */
-async function scrollAll(page: Page, to: 'start' | 'end') {
-  await page.evaluate((end) => {
-    for (const element of document.querySelectorAll<HTMLElement>('*')) {
-      const overflow = getComputedStyle(element).overflowY;
-      if (
-        (overflow === 'auto' || overflow === 'scroll') &&
-        element.scrollHeight > element.clientHeight
-      ) {
-        element.scrollTop = end ? element.scrollHeight : 0;
-      }
-    }
-  }, to === 'end');
 }
 
 async function check(page: Page, name: string) {

@@ -9,7 +9,7 @@ import App from '../../src/app/App';
 import { INTRO_SEEN_KEY } from '../../src/app/appStorage';
 import { LANGUAGE_KEY } from '../../src/app/language/languageState';
 import { startStartupCheckEarly } from '../../src/app/startupCheck';
-import { THEME_KEY, type ThemeMode } from '../../src/app/theme';
+import { colours, THEME_KEY, type ThemeMode } from '../../src/app/theme';
 import { secureStorage } from '../../src/platform/secureStorage';
 
 // react-dom ships no types of its own, and @types/react-dom is not installed.
@@ -52,3 +52,9 @@ export async function renderFirstFaces(): Promise<FirstFaces> {
 
 /** The keys the page's own face chooser reads, the same the app reads. */
 export const storageKeys = { introSeen: INTRO_SEEN_KEY, theme: THEME_KEY, language: LANGUAGE_KEY };
+
+/** The ground of each theme, for a page whose first face the app draws itself. */
+export const pageBackgrounds: Record<ThemeMode, string> = {
+  light: colours.light.bg,
+  dark: colours.dark.bg,
+};

@@ -3,11 +3,12 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { FaceName, FirstFaces, storageKeys } from './firstFaces';
+import type { FaceName, FirstFaces, pageBackgrounds, storageKeys } from './firstFaces';
 
 type FirstFacesModule = {
   renderFirstFaces: () => Promise<FirstFaces>;
   storageKeys: typeof storageKeys;
+  pageBackgrounds: typeof pageBackgrounds;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -65,26 +66,33 @@ async function loadFirstFaces(workDir: string): Promise<FirstFacesModule> {
  * as strings so that only the chosen one is parsed as HTML. Should storage be
  * unreadable, the root stays empty and the app renders as without this.
  */
-function chooserScript(faces: Record<FaceName, string>, keys: typeof storageKeys): string {
+function chooserScript(
+  faces: Record<FaceName, string>,
+  keys: typeof storageKeys,
+  backgrounds: typeof pageBackgrounds,
+): string {
   // `<` escaped, so no face can close this script element early.
   const table = JSON.stringify(faces).replace(/</g, '\\u003c');
   return `(function () {
   var faces = ${table};
+  var backgrounds = ${JSON.stringify(backgrounds)};
   try {
     var store = window.localStorage;
-    // A Persian page is drawn by the app once its texts are in: no English face first.
+    var theme = store.getItem(${JSON.stringify(keys.theme)});
+    if (theme !== 'light' && theme !== 'dark')
+      theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+    var root = document.getElementById('root');
+    // A Persian page is drawn by the app once its texts are in: no English face
+    // first, only the theme's ground, so a dark page does not flash white.
     var language = store.getItem(${JSON.stringify(keys.language)});
     var device = ((navigator.languages && navigator.languages[0]) || navigator.language || '');
     if (language === 'fa' || (language !== 'en' && device.split('-')[0].toLowerCase() === 'fa')) {
       document.documentElement.dir = 'rtl';
       document.documentElement.lang = 'fa';
+      root.style.backgroundColor = backgrounds[theme];
       return;
     }
-    var theme = store.getItem(${JSON.stringify(keys.theme)});
-    if (theme !== 'light' && theme !== 'dark')
-      theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
     var face = store.getItem(${JSON.stringify(keys.introSeen)}) !== null ? 'signIn' : 'tour';
-    var root = document.getElementById('root');
     root.innerHTML = faces[face + '-' + theme];
     // Dead until hydrated: disabled for assistive technology, and taps pass to nothing.
     root.setAttribute('aria-disabled', 'true');
@@ -102,7 +110,7 @@ function chooserScript(faces: Record<FaceName, string>, keys: typeof storageKeys
 export async function prerenderFirstFaces(exportDir: string): Promise<void> {
   const workDir = await mkdtemp(path.join(tmpdir(), 'vantrel-prerender-'));
   try {
-    const { renderFirstFaces, storageKeys: keys } = await loadFirstFaces(workDir);
+    const { renderFirstFaces, storageKeys: keys, pageBackgrounds } = await loadFirstFaces(workDir);
     const { faces, styleSheet } = await renderFirstFaces();
     const indexFile = path.join(exportDir, 'index.html');
     const html = await readFile(indexFile, 'utf8');
@@ -115,7 +123,7 @@ export async function prerenderFirstFaces(exportDir: string): Promise<void> {
       throw new Error(`${indexFile} has no empty root to fill, or was filled already`);
     const filled = html
       .replace('</head>', `${styleSheet}</head>`)
-      .replace(root, `${root}<script>${chooserScript(faces, keys)}</script>`);
+      .replace(root, `${root}<script>${chooserScript(faces, keys, pageBackgrounds)}</script>`);
     await writeFile(indexFile, filled);
   } finally {
     await rm(workDir, { recursive: true, force: true });

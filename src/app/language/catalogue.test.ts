@@ -21,6 +21,9 @@ function keysOf(entries: unknown, path: string): string[] {
 
 const all = AREAS.flatMap((area) => leaves(english[area].english, persian[area], area));
 const ARABIC_SCRIPT = /[\u0600-\u06ff]/;
+// A name kept in its own script, set apart as a value is (the language
+// button's "English"), is not an entry left in English.
+const SET_APART = /^\u2068[^\u2069]+\u2069$/;
 
 describe('the Persian catalogue', () => {
   it('tags each area with its own name', () => {
@@ -39,7 +42,10 @@ describe('the Persian catalogue', () => {
 
   it('is written in Persian, not left in English', () => {
     const untranslated = all.filter(
-      (leaf) => typeof leaf.persian === 'string' && !ARABIC_SCRIPT.test(leaf.persian),
+      (leaf) =>
+        typeof leaf.persian === 'string' &&
+        !ARABIC_SCRIPT.test(leaf.persian) &&
+        !SET_APART.test(leaf.persian),
     );
     expect(untranslated.map((leaf) => `${leaf.path}: ${String(leaf.persian)}`)).toEqual([]);
   });

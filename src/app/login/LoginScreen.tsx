@@ -63,10 +63,11 @@ function UnlockFace({
   palette,
 }: LoginScreenProps) {
   const t = useTexts(signInTexts);
+  const { rtl } = useLanguage();
   return (
     <View style={s.scroll}>
       <View style={s.topBar}>
-        <Text style={[s.topLabel, { color: palette.muted, textAlign: 'left' }]}>
+        <Text style={[s.topLabel, { color: palette.muted, textAlign: rtl ? 'right' : 'left' }]}>
           {t.secureSession}
         </Text>
         <ThemeButton mode={mode} onToggle={toggleTheme} palette={palette} />
@@ -113,7 +114,7 @@ function SignInForm({ onSignedIn, onBack, mode, toggleTheme, styles, palette }: 
             <FirstFaceIcon name="chevron-back" size={20} color={palette.text} />
           </View>
         </Pressable>
-        <Text style={[s.topLabel, { color: palette.goldDark }]}>VANTREL · MOBILE</Text>
+        <Text style={[s.topLabel, { color: palette.goldDark }]}>{t.brandLine}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change login language"

@@ -3,6 +3,7 @@ import { defineTexts } from '../language/catalogue';
 export const signInTexts = defineTexts('signIn', {
   checkingSession: 'Checking your session',
   secureSession: 'SECURE SESSION',
+  brandLine: 'VANTREL · MOBILE',
   welcomeBack: 'Welcome back',
   unlockLead: 'Use Face ID to unlock your Vantrel account.',
   unlockWithFaceId: 'Unlock with Face ID',

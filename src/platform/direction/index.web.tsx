@@ -1,13 +1,30 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /** The page itself carries the direction and language, so every element below follows. */
 export function applyDirection(rtl: boolean, language: string): void {
   const root = globalThis.document?.documentElement;
   if (!root) return;
-  root.dir = rtl ? 'rtl' : 'ltr';
-  root.lang = language;
+  // Unchanged attributes left alone: writing either restyles the whole page.
+  const dir = rtl ? 'rtl' : 'ltr';
+  if ((root.dir || 'ltr') !== dir) root.dir = dir;
+  if (root.lang !== language) root.lang = language;
 }
 
-export function DirectionRoot({ children }: { rtl: boolean; children: ReactNode }) {
-  return children;
+// react-native-web's View takes the HTML attributes; React Native's types know neither.
+const DirectedView = View as unknown as ComponentType<ViewProps & { dir: string; lang: string }>;
+
+/**
+ * react-native-web turns start and end (marginStart, paddingEnd, start, end)
+ * into left and right by the direction of its own nearest `dir`, not the
+ * page's, so the tree's root carries it too.
+ */
+export function DirectionRoot({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  return (
+    <DirectedView dir={rtl ? 'rtl' : 'ltr'} lang={rtl ? 'fa' : 'en'} style={styles.root}>
+      {children}
+    </DirectedView>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

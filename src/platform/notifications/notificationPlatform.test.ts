@@ -1,9 +1,11 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
+
+import * as Notifications from './expoNotifications';
 
 import { config } from '../../config';
 import { notificationPlatform } from './index';
 
-jest.mock('expo-notifications', () => ({
+jest.mock('./expoNotifications', () => ({
   AndroidImportance: { HIGH: 5 },
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -23,7 +25,7 @@ jest.mock('react-native', () => ({ Linking: { openSettings: jest.fn() } }));
 
 const expo = Notifications as jest.Mocked<typeof Notifications>;
 
-type Response = Notifications.NotificationResponse;
+type Response = ExpoNotifications.NotificationResponse;
 const tapWith = (data: unknown) =>
   ({ notification: { request: { content: { data } } } }) as unknown as Response;
 
@@ -104,7 +106,7 @@ describe('the Android notification adapter', () => {
   it('shows notifications that arrive while open as banner and list, with sound, without a badge', async () => {
     notificationPlatform.presentWhileOpen();
     const { handleNotification } = expo.setNotificationHandler.mock.calls[0][0]!;
-    await expect(handleNotification({} as Notifications.Notification)).resolves.toEqual({
+    await expect(handleNotification({} as ExpoNotifications.Notification)).resolves.toEqual({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { withQrCodeSvgCssStub } from '../../../scripts/qrCodeSvgCss';
 import { QrCodeDrawing } from './QrCodeDrawing';
 
-// What the Android bundle gets in place of the library's logo module.
+// What the bundles get in place of the library's logo module and its encoder package.
 jest.mock('react-native-svg/css', () => jest.requireActual('./svgCssStub'));
+jest.mock('qrcode', () => jest.requireActual('qrcode/lib/core/qrcode'));
 
 const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const SIZE = 174;
@@ -33,7 +34,7 @@ function paint(pathData: string, strokeWidth: number) {
   return { pixels, side };
 }
 
-describe('the QR-code library with the logo module stubbed out', () => {
+describe('the QR-code library with the logo module stubbed out and the bare encoder', () => {
   it('still draws a code that decodes to its value', async () => {
     await renderAsync(<QrCodeDrawing value={ADDRESS} size={SIZE} accessibilityLabel="QR" />);
     const drawn = screen.UNSAFE_getByProps({ stroke: '#000000' }).props;
@@ -57,5 +58,15 @@ describe('withQrCodeSvgCssStub', () => {
     const result = resolve(context(origin), moduleName, 'android');
     if (stubbed) expect(result.filePath).toMatch(/svgCssStub\.ts$/);
     else expect(result).toBe(resolved);
+  });
+
+  it('gives the QR library the encoder of the qrcode package, and no one else', () => {
+    next.mockClear();
+    resolve(context(library), 'qrcode', 'web');
+    resolve(context(path.join('src', 'x.ts')), 'qrcode', 'web');
+    expect(next.mock.calls.map((call: unknown[]) => call[1])).toEqual([
+      'qrcode/lib/core/qrcode',
+      'qrcode',
+    ]);
   });
 });

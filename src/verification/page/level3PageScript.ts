@@ -2,6 +2,8 @@
 // (TOKEN, PREFILL, ENDPOINT, CODE, and the page's TEXTS with the MARKS that
 // set a value apart) that the builder writes in front of it. Every value it
 // shows goes in as text or as a field's value, never as markup.
+// Its text stays ASCII, with no escapes: one other character and Hermes keeps
+// the whole script in two bytes a character (an escape, twice: raw and cooked).
 export const LEVEL3_PAGE_SCRIPT = String.raw`
 (function () {
   var rules = level3Rules;
