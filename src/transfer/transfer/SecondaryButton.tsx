@@ -16,12 +16,7 @@ type SecondaryButtonProps = ThemeProps & {
 };
 
 // Icons that point back or forward turn with the reading direction.
-const POINTING: ReadonlySet<IconName> = new Set<IconName>([
-  'chevron-back',
-  'chevron-forward',
-  'arrow-back',
-  'arrow-forward',
-]);
+const POINTING: ReadonlySet<IconName> = new Set<IconName>(['chevron-back', 'chevron-forward']);
 
 /** A quieter button beside or below the screen's main action. */
 export function SecondaryButton({
