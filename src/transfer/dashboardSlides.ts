@@ -1,4 +1,6 @@
+import { textsNow } from '../app/language/textsNow';
 import { config } from '../config';
+import { transferTexts } from './texts';
 
 // Apart from the other reference tables because its links are build settings;
 // the rest stay plain data that the stand-in service can read too.
@@ -6,6 +8,7 @@ export type DashboardSlide = {
   readonly id: string;
   /** Key of the slide's picture among the app's assets. */
   readonly picture: string;
+  /** In the language on screen when read. */
   readonly accessibilityLabel: string;
   readonly link: string;
 };
@@ -14,13 +17,17 @@ export const dashboardSlides: readonly DashboardSlide[] = Object.freeze([
   {
     id: 'dashboard-slide-1',
     picture: 'slide-1',
-    accessibilityLabel: 'Open Vantrel USDT to AUD quick trade',
+    get accessibilityLabel() {
+      return textsNow(transferTexts).slides.quickTrade;
+    },
     link: `${config.primaryWebOrigin}/quick-trade/usdt-aud`,
   },
   {
     id: 'dashboard-slide-2',
     picture: 'slide-2',
-    accessibilityLabel: 'Open Vantrel location in Google Maps',
+    get accessibilityLabel() {
+      return textsNow(transferTexts).slides.location;
+    },
     link: config.mapLink,
   },
 ]);

@@ -9,6 +9,7 @@ import { LanguageRoot } from '../app/language/useTexts';
 import { colours, createStyles } from '../app/theme';
 import { vantrelApi } from '../service';
 import type { TransferQuoteResult } from '../service/transferQuote';
+import { dashboardSlides } from './dashboardSlides';
 import { History } from './history/History';
 import { Contacts } from './recipients/RecipientsScreen';
 import { statusWord } from './statusWord';
@@ -121,6 +122,13 @@ describe('the transfer area in Persian', () => {
     expect(screen.getByText('همه')).toBeTruthy();
     expect(screen.getByText('نرخ')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'لغو' })).toBeTruthy();
+  });
+
+  it('names the dashboard slides in the language on screen', () => {
+    expect(dashboardSlides.map((slide) => slide.accessibilityLabel)).toEqual([
+      'باز کردن معاملهٔ سریع تتر به دلار استرالیا در Vantrel',
+      'نمایش دفتر Vantrel در نقشهٔ گوگل',
+    ]);
   });
 
   it('names Iranian bank fields as Iranian banks do, and saves the relationship in English', async () => {

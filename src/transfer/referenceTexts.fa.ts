@@ -1,5 +1,5 @@
 import type { PersianOf } from '../app/language/catalogue';
-import type { referenceEnglish } from './referenceTexts';
+import type { referenceEnglish, slidesEnglish } from './referenceTexts';
 
 export const referencePersian: PersianOf<typeof referenceEnglish> = {
   currencies: {
@@ -147,4 +147,9 @@ export const referencePersian: PersianOf<typeof referenceEnglish> = {
     Relative: 'خویشاوند',
     Friend: 'دوست',
   },
+};
+
+export const slidesPersian: PersianOf<typeof slidesEnglish> = {
+  quickTrade: 'باز کردن معاملهٔ سریع تتر به دلار استرالیا در Vantrel',
+  location: 'نمایش دفتر Vantrel در نقشهٔ گوگل',
 };

@@ -148,3 +148,9 @@ export const referenceEnglish = {
     Friend: 'Friend',
   },
 };
+
+/** The dashboard slides' spoken names, by slide. */
+export const slidesEnglish = {
+  quickTrade: 'Open Vantrel USDT to AUD quick trade',
+  location: 'Open Vantrel location in Google Maps',
+};

@@ -2,7 +2,7 @@ import type { PersianOf } from '../app/language/catalogue';
 import { historyPersian } from './history/texts.fa';
 import { orderPersian } from './orderTexts.fa';
 import { recipientsPersian } from './recipients/texts.fa';
-import { referencePersian } from './referenceTexts.fa';
+import { referencePersian, slidesPersian } from './referenceTexts.fa';
 import type { transferTexts } from './texts';
 import { transferScreenPersian } from './transfer/texts.fa';
 
@@ -12,4 +12,5 @@ export const transferPersian: PersianOf<typeof transferTexts.english> = {
   history: historyPersian,
   order: orderPersian,
   names: referencePersian,
+  slides: slidesPersian,
 };

@@ -2,7 +2,7 @@ import { defineTexts } from '../app/language/catalogue';
 import { historyEnglish } from './history/texts';
 import { orderEnglish } from './orderTexts';
 import { recipientsEnglish } from './recipients/texts';
-import { referenceEnglish } from './referenceTexts';
+import { referenceEnglish, slidesEnglish } from './referenceTexts';
 import { transferScreenEnglish } from './transfer/texts';
 
 export const transferTexts = defineTexts('transfer', {
@@ -11,6 +11,7 @@ export const transferTexts = defineTexts('transfer', {
   history: historyEnglish,
   order: orderEnglish,
   names: referenceEnglish,
+  slides: slidesEnglish,
 });
 
 /** The area's texts in either language. */
