@@ -4,6 +4,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animationDriver } from '../../platform/animation';
+import { fill, useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { KeyboardRoom } from './KeyboardRoom';
 import { Text } from './Text';
@@ -32,15 +34,16 @@ export function Sheet({
   title,
   subtitle,
   onClose,
-  closeLabel = 'Close',
+  closeLabel,
   closeOnShade = true,
-  shadeLabel = `Close ${title.toLowerCase()}`,
+  shadeLabel,
   header,
   gap = 8,
   children,
   styles,
   palette,
 }: SheetProps) {
+  const t = useTexts(appTexts).widgets;
   const insets = useSafeAreaInsets();
   const [rise] = useState(() => new Animated.Value(0));
 
@@ -72,7 +75,7 @@ export function Sheet({
           {closeOnShade ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={shadeLabel}
+              accessibilityLabel={shadeLabel ?? fill(t.closeTitled, { title: title.toLowerCase() })}
               onPress={onClose}
               style={StyleSheet.absoluteFill}
             />
@@ -97,7 +100,7 @@ export function Sheet({
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={closeLabel}
+                accessibilityLabel={closeLabel ?? t.close}
                 onPress={onClose}
                 hitSlop={8}
                 style={[
