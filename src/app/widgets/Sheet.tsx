@@ -4,7 +4,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animationDriver } from '../../platform/animation';
-import { fill, useTexts } from '../language';
+import { fill, useLanguage, useTexts } from '../language';
 import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { KeyboardRoom } from './KeyboardRoom';
@@ -44,6 +44,7 @@ export function Sheet({
   palette,
 }: SheetProps) {
   const t = useTexts(appTexts).widgets;
+  const { rtl } = useLanguage();
   const insets = useSafeAreaInsets();
   const [rise] = useState(() => new Animated.Value(0));
 
@@ -83,6 +84,8 @@ export function Sheet({
           <Animated.View
             style={[
               styles.sheet,
+              // A modal is a root of its own on Android, outside the app's direction.
+              rtl ? local.rtl : local.ltr,
               { paddingBottom: insets.bottom },
               { transform: [{ translateY: rise.interpolate(sheetRise) }] },
             ]}
@@ -150,4 +153,6 @@ const local = StyleSheet.create({
   },
   header: { paddingHorizontal: 18, paddingBottom: 10 },
   body: { paddingHorizontal: 18, paddingBottom: 24 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
 });

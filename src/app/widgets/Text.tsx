@@ -12,9 +12,10 @@ import { LanguageContext } from '../language/useTexts';
 
 // The Persian typeface comes in a regular and a bold face, each a family of
 // its own (Android finds faces by family), so heavy weights take the bold one.
+// Persian letters join, so the spacing some English labels carry would tear them apart.
 const persianFaces = StyleSheet.create({
-  regular: { fontFamily: 'Vazirmatn', fontWeight: 'normal' },
-  bold: { fontFamily: 'Vazirmatn-Bold', fontWeight: 'normal' },
+  regular: { fontFamily: 'Vazirmatn', fontWeight: 'normal', letterSpacing: 0 },
+  bold: { fontFamily: 'Vazirmatn-Bold', fontWeight: 'normal', letterSpacing: 0 },
 });
 
 function persianFace(style: TextProps['style']): TextStyle {
