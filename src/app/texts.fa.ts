@@ -78,6 +78,16 @@ export const appPersian: PersianOf<typeof appTexts.english> = {
     noRecentTransfers: 'انتقال اخیری ندارید',
     activityWillAppear: 'فعالیت‌های تازهٔ شما در Vantrel اینجا نمایش داده می‌شود.',
   },
+  slides: {
+    quickTrade: 'معاملهٔ سریع',
+    quickTradeFirst: 'تتر به دلار',
+    quickTradeSecond: 'با یک لمس',
+    startTrade: 'شروع معامله',
+    visitUs: 'دیدار حضوری',
+    visitFirst: 'به دفتر ما',
+    visitSecond: 'سر بزنید',
+    openInMaps: 'باز کردن در نقشه',
+  },
   transferSheet: {
     titled: 'حوالهٔ شمارهٔ {reference}',
     untitled: 'حواله',

@@ -80,6 +80,17 @@ export const appTexts = defineTexts('app', {
     noRecentTransfers: 'No recent transfers',
     activityWillAppear: 'New Vantrel activity will appear here.',
   },
+  /** The lettering of the dashboard's two pictures, line by line. */
+  slides: {
+    quickTrade: 'QUICK TRADE',
+    quickTradeFirst: 'USDT to AUD,',
+    quickTradeSecond: 'in one tap',
+    startTrade: 'Start a trade',
+    visitUs: 'VISIT US',
+    visitFirst: 'Meet Vantrel',
+    visitSecond: 'in person',
+    openInMaps: 'Open in Maps',
+  },
   transferSheet: {
     titled: 'Transfer #{reference}',
     untitled: 'Transfer',

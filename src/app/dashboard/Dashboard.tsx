@@ -41,12 +41,14 @@ export function Dashboard({ navigate, styles, palette }: ThemeProps & { navigate
           color={palette.goldDark}
         />
       ) : (
-        <BalanceCard
-          navigate={navigate}
-          amount={audAvailable(account.balances)}
-          currency="AUD"
-          {...theme}
-        />
+        <View testID="dashboard-balance">
+          <BalanceCard
+            navigate={navigate}
+            amount={audAvailable(account.balances)}
+            currency="AUD"
+            {...theme}
+          />
+        </View>
       )}
 
       <DashboardMarketingSlider

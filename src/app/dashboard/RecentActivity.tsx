@@ -28,7 +28,7 @@ export function RecentActivity({ transfers, onOpen, styles, palette }: RecentAct
     );
   }
   return (
-    <View style={local.list}>
+    <View testID="recent-activity" style={local.list}>
       {transfers.map((transfer, index) => (
         <TransferActivityRow
           key={`${transferDisplay(transfer).reference}-${index}`}

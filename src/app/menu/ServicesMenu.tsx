@@ -311,7 +311,7 @@ function LanguageChoice({ open, onToggle, styles, palette }: LanguageChoiceProps
                 key={option.language}
                 accessibilityRole="radio"
                 accessibilityLabel={isolate(option.name)}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => void choose(option.language)}
                 style={[styles.row, local.choice]}
               >

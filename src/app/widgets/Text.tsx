@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -18,17 +18,37 @@ const persianFaces = StyleSheet.create({
   bold: { fontFamily: 'Vazirmatn-Bold', fontWeight: 'normal', letterSpacing: 0 },
 });
 
+const persianLine = StyleSheet.create({ rtl: { writingDirection: 'rtl' } });
+
 function persianFace(style: TextProps['style']): TextStyle {
   const weight = StyleSheet.flatten(style)?.fontWeight;
   const heavy = weight === 'bold' || Number(weight) >= 600;
   return heavy ? persianFaces.bold : persianFaces.regular;
 }
 
-/** The platform's text, drawn in the Persian typeface when Persian is on screen. */
+// Persian words, or a value set apart inside a Persian sentence.
+const PERSIAN_LINE = /[\u0600-\u06ff\u2068]/;
+
+function plainText(children: ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  return Array.isArray(children) ? children.map(plainText).join('') : '';
+}
+
+/**
+ * The platform's text, drawn in the Persian typeface when Persian is on screen.
+ * A Persian line reads right to left even when it opens with a figure or is one
+ * (a browser would take the figure's direction); a Latin word alone keeps its own.
+ */
 export function Text(props: TextProps) {
   const { language } = useContext(LanguageContext);
   if (language !== 'fa') return <NativeText {...props} />;
-  return <NativeText {...props} style={[props.style, persianFace(props.style)]} />;
+  const rightToLeft = PERSIAN_LINE.test(plainText(props.children));
+  return (
+    <NativeText
+      {...props}
+      style={[rightToLeft && persianLine.rtl, props.style, persianFace(props.style)]}
+    />
+  );
 }
 
 /** The platform's text input, in the Persian typeface when Persian is on screen. */
