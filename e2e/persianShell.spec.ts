@@ -98,6 +98,7 @@ for (const { name: size, viewport, fontScale } of phones) {
       await check(page, shot('dashboard-activity'), { elsewhere: fromOtherScreens });
 
       await openMenu(page);
+      await check(page, shot('menu-top'));
       await page.getByRole('button', { name: 'زبان' }).click();
       await expect(page.getByRole('radio', { name: 'فارسی' })).toHaveAttribute(
         'aria-checked',

@@ -51,9 +51,19 @@ export function Text(props: TextProps) {
   );
 }
 
-/** The platform's text input, in the Persian typeface when Persian is on screen. */
+/**
+ * The platform's text input, in the Persian typeface when Persian is on screen.
+ * Empty, it holds its Persian placeholder at the reading side; once typed in,
+ * it takes the direction of what was typed (an e-mail, an amount).
+ */
 export function TextInput(props: TextInputProps) {
   const { language } = useContext(LanguageContext);
   if (language !== 'fa') return <NativeTextInput {...props} />;
-  return <NativeTextInput {...props} style={[props.style, persianFace(props.style)]} />;
+  const empty = props.value === undefined || props.value === '';
+  return (
+    <NativeTextInput
+      {...props}
+      style={[empty && persianLine.rtl, props.style, persianFace(props.style)]}
+    />
+  );
 }
