@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fill, useTexts } from '../language';
+import { compose, useTexts } from '../language';
 import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { Text } from './Text';
@@ -27,7 +27,7 @@ export function SelectorButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fill(t.selectorLabel, { caption, value })}
+      accessibilityLabel={compose(t.selectorLabel, { caption, value })}
       onPress={onPress}
       style={[styles.row, local.button]}
     >
