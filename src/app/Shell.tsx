@@ -5,10 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAccessory } from '../platform/keyboardAccessory';
 import { AppStatusBar } from '../platform/statusBar';
 import { BottomTabs } from './chrome/BottomTabs';
+import { useTexts } from './language';
 import { Header } from './chrome/Header';
 import { ServicesMenu } from './menu/ServicesMenu';
 import type { ConvertIntent, Navigate } from './navigation';
 import { ScreenContent } from './ScreenContent';
+import { appTexts } from './texts';
 import type { Palette, Styles, ThemeMode } from './theme';
 import { KeyboardRoom } from './widgets/KeyboardRoom';
 import { NUMERIC_KEYBOARD_ACCESSORY_ID } from './widgets/keyboardAccessoryId';
@@ -39,6 +41,7 @@ export function Shell({
   styles,
   palette,
 }: ShellProps) {
+  const t = useTexts(appTexts);
   return (
     <SafeAreaView style={styles.screen}>
       <AppStatusBar content={mode === 'dark' ? 'light' : 'dark'} />
@@ -77,12 +80,12 @@ export function Shell({
         <View style={styles.keyboardAccessory}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close keyboard"
+            accessibilityLabel={t.shell.closeKeyboard}
             onPress={() => Keyboard.dismiss()}
             style={styles.keyboardDone}
           >
             <Ionicons name="chevron-down" size={18} color={palette.goldDark} />
-            <Text style={styles.tabLabelActive}>Done</Text>
+            <Text style={styles.tabLabelActive}>{t.shell.done}</Text>
           </Pressable>
         </View>
       </KeyboardAccessory>

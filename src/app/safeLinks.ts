@@ -1,6 +1,8 @@
 import { alerts } from '../platform/alerts';
 import { systemLinks } from '../platform/linking';
 import { parsedLink } from '../service/linkAddress';
+import { textsNow } from './language/useTexts';
+import { appTexts } from './texts';
 
 /**
  * The guard for every web view and outgoing link: https, no credentials, and
@@ -20,7 +22,8 @@ export function isAllowedHttpsUrl(address: unknown, allowedHosts?: readonly stri
 
 export async function openSafeHttpsUrl(address: unknown): Promise<void> {
   if (typeof address !== 'string' || !isAllowedHttpsUrl(address)) {
-    alerts.show('Link blocked', 'Vantrel blocked an invalid or unsafe link.');
+    const t = textsNow(appTexts).links;
+    alerts.show(t.blockedTitle, t.blockedMessage);
     return;
   }
   if (await systemLinks.canOpen(address)) await systemLinks.open(address);

@@ -3,16 +3,21 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mirrored, useLanguage, useTexts } from '../language';
 import type { Navigate, ScreenId } from '../navigation';
+import { appTexts } from '../texts';
 import type { Palette, Styles, ThemeProps } from '../theme';
 import { Text } from '../widgets/Text';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const primaryTabs: readonly { id: ScreenId; icon: IconName; label: string }[] = [
-  { id: 'transfer', icon: 'paper-plane-outline', label: 'Transfer' },
-  { id: 'convert', icon: 'swap-horizontal-outline', label: 'Convert' },
-  { id: 'wallet', icon: 'wallet-outline', label: 'Wallet' },
+type TabId = ScreenId & keyof (typeof appTexts.english)['tabs'];
+
+// The paper plane flies the way the customer reads; the other marks do not point.
+const primaryTabs: readonly { id: TabId; icon: IconName; pointsAWay?: boolean }[] = [
+  { id: 'transfer', icon: 'paper-plane-outline', pointsAWay: true },
+  { id: 'convert', icon: 'swap-horizontal-outline' },
+  { id: 'wallet', icon: 'wallet-outline' },
 ];
 
 /** "More" stands for every screen without a tab of its own, the dashboard included. */
@@ -28,6 +33,7 @@ type BottomTabsProps = ThemeProps & {
 
 export function BottomTabs({ screen, navigate, onOpenMenu, styles, palette }: BottomTabsProps) {
   const insets = useSafeAreaInsets();
+  const t = useTexts(appTexts);
   return (
     <View
       role="tablist"
@@ -44,7 +50,8 @@ export function BottomTabs({ screen, navigate, onOpenMenu, styles, palette }: Bo
         <Tab
           key={tab.id}
           icon={tab.icon}
-          label={tab.label}
+          pointsAWay={tab.pointsAWay}
+          label={t.tabs[tab.id]}
           active={screen === tab.id}
           activeStyle={styles.tabActive}
           onPress={() => navigate(tab.id)}
@@ -54,7 +61,7 @@ export function BottomTabs({ screen, navigate, onOpenMenu, styles, palette }: Bo
       ))}
       <Tab
         icon="grid-outline"
-        label="More"
+        label={t.tabs.more}
         active={isMoreActive(screen)}
         activeStyle={styles.moreTabActive}
         onPress={onOpenMenu}
@@ -67,6 +74,7 @@ export function BottomTabs({ screen, navigate, onOpenMenu, styles, palette }: Bo
 
 type TabProps = {
   icon: IconName;
+  pointsAWay?: boolean;
   label: string;
   active: boolean;
   activeStyle: StyleProp<ViewStyle>;
@@ -75,7 +83,8 @@ type TabProps = {
   palette: Palette;
 };
 
-function Tab({ icon, label, active, activeStyle, onPress, styles, palette }: TabProps) {
+function Tab({ icon, pointsAWay, label, active, activeStyle, onPress, styles, palette }: TabProps) {
+  const { rtl } = useLanguage();
   return (
     <Pressable
       role="tab"
@@ -85,7 +94,12 @@ function Tab({ icon, label, active, activeStyle, onPress, styles, palette }: Tab
       style={[local.tab, active && activeStyle]}
     >
       {/* One icon size for every tab keeps the labels on one line across the bar. */}
-      <Ionicons name={icon} size={24} color={active ? palette.goldDark : palette.muted} />
+      <Ionicons
+        name={icon}
+        size={24}
+        color={active ? palette.goldDark : palette.muted}
+        style={rtl && pointsAWay && mirrored}
+      />
       <Text style={[local.label, { color: palette.muted }, active && styles.tabLabelActive]}>
         {label}
       </Text>

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { BrandMark } from './BrandMark';
 
@@ -9,6 +11,7 @@ type HeaderProps = ThemeProps & { onOpenMenu: () => void };
 
 export function Header({ onOpenMenu, palette }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const t = useTexts(appTexts);
   return (
     <View
       style={[
@@ -19,7 +22,7 @@ export function Header({ onOpenMenu, palette }: HeaderProps) {
       <BrandMark colour={palette.text} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open all services"
+        accessibilityLabel={t.shell.openAllServices}
         onPress={onOpenMenu}
         hitSlop={6}
         style={[

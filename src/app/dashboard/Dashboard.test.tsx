@@ -7,13 +7,19 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { alertMock, linksMock, pressAlertButton } from '../../../test/fakes/platform';
 import { aStoredOrder, forexRates, somePaymentDetails } from '../../../test/fixtures/dashboard';
 import { config } from '../../config';
 import { vantrelApi, VantrelApiError } from '../../service';
+import { chooseLanguage } from '../language/languageState';
+import { LanguageRoot } from '../language/useTexts';
 import { colours, createStyles } from '../theme';
 import { Dashboard } from './Dashboard';
 
+// The typeface's files are not modules Jest can load; the texts are what counts here.
+jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 jest.useFakeTimers();
 
 const palette = colours.light;
@@ -476,5 +482,43 @@ describe('leaving the dashboard', () => {
     });
     expect(alertMock).not.toHaveBeenCalled();
     expect(service.transfers).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('in Persian', () => {
+  beforeAll(() => chooseLanguage('fa'));
+  afterAll(() => chooseLanguage('en'));
+
+  const apart = (value: string) => `\u2068${value}\u2069`;
+
+  it('greets by name and lists the rates with their figures set apart, read right to left', async () => {
+    await renderAsync(
+      <LanguageRoot>
+        <Dashboard navigate={jest.fn()} styles={styles} palette={palette} />
+      </LanguageRoot>,
+    );
+    const name = await screen.findByText(apart('Ava Karimi'));
+    expect(screen.getByText('خوش آمدید')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'نرخ‌های لحظه‌ای' })).toBeTruthy();
+    const rates = within(await screen.findByTestId('live-rates'));
+    const buyRate = await rates.findByText(apart('1 AUD = 52,340.75 IRT'));
+    expect(rates.getByText('نرخ خرید Vantrel')).toBeTruthy();
+    // A line that is one figure still lines up with the Persian ones.
+    for (const line of [name, buyRate]) {
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({ writingDirection: 'rtl' });
+    }
+    expect(screen.getByRole('button', { name: 'انتقال' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'قبض BPAY' })).toBeTruthy();
+  });
+
+  it('says in Persian that the account could not be loaded', async () => {
+    service.profile.mockImplementation(down);
+    service.balances.mockImplementation(down);
+    await renderAsync(
+      <LanguageRoot>
+        <Dashboard navigate={jest.fn()} styles={styles} palette={palette} />
+      </LanguageRoot>,
+    );
+    expect(await screen.findByText('اطلاعات حساب بارگذاری نشد.')).toBeTruthy();
   });
 });

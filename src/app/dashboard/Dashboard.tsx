@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BalanceCard } from '../../wallet/cards/BalanceCard';
+import { useTexts } from '../language';
 import type { Navigate } from '../navigation';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { Heading } from '../widgets/Heading';
 import { audAvailable, greetingTitle } from './accountView';
@@ -22,24 +24,31 @@ export function Dashboard({ navigate, styles, palette }: ThemeProps & { navigate
   const rates = useLiveRates();
   const sheet = useTransferSheet(account.reload);
   const theme = { styles, palette };
+  const t = useTexts(appTexts).dashboard;
 
   return (
     <View style={styles.content}>
-      <Heading eyebrow="Welcome back" title={greetingTitle(account.profile)} styles={styles} />
+      <Heading
+        eyebrow={t.welcomeBack}
+        title={greetingTitle(account.profile, t.welcomeBack)}
+        styles={styles}
+      />
 
       {account.loading ? (
         <ActivityIndicator
           size="large"
-          accessibilityLabel="Loading account"
+          accessibilityLabel={t.loadingAccount}
           color={palette.goldDark}
         />
       ) : (
-        <BalanceCard
-          navigate={navigate}
-          amount={audAvailable(account.balances)}
-          currency="AUD"
-          {...theme}
-        />
+        <View testID="dashboard-balance">
+          <BalanceCard
+            navigate={navigate}
+            amount={audAvailable(account.balances)}
+            currency="AUD"
+            {...theme}
+          />
+        </View>
       )}
 
       <DashboardMarketingSlider
@@ -47,25 +56,26 @@ export function Dashboard({ navigate, styles, palette }: ThemeProps & { navigate
         palette={palette}
       />
 
-      {account.message ? <Text style={styles.body}>{account.message}</Text> : null}
+      {/* The one message the account load keeps is its own, read here in the language on screen. */}
+      {account.message ? <Text style={styles.body}>{t.accountUnavailable}</Text> : null}
 
       <View style={local.section}>
         <Text accessibilityRole="header" style={styles.sectionTitle}>
-          Live rates
+          {t.liveRates}
         </Text>
         <LiveRates rates={rates} {...theme} />
       </View>
 
       <View style={local.section}>
         <Text accessibilityRole="header" style={styles.sectionTitle}>
-          Quick actions
+          {t.quickActions}
         </Text>
         <QuickActions navigate={navigate} {...theme} />
       </View>
 
       <View style={local.section}>
         <Text accessibilityRole="header" style={styles.sectionTitle}>
-          Recent activity
+          {t.recentActivity}
         </Text>
         <RecentActivity transfers={account.recentTransfers} onOpen={sheet.open} {...theme} />
       </View>

@@ -117,7 +117,9 @@ export function DashboardMarketingSlider({ onQuickTrade, palette }: SliderProps)
 }
 
 const local = StyleSheet.create({
-  strip: { gap: 10 },
+  // Pictures, not reading: the pager and its dots keep one direction, and its
+  // offsets count from the left as the paging arithmetic expects.
+  strip: { gap: 10, direction: 'ltr' },
   pager: { borderRadius: 18, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, pointerEvents: 'none' },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MarketPairIcon } from '../../wallet/graphics/MarketPairIcon';
+import { useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import type { CoinsByCode } from './marketCoins';
 import { Text } from '../widgets/Text';
@@ -13,6 +15,7 @@ type LiveRateRowProps = ThemeProps & {
 };
 
 export function LiveRateRow({ symbol, title, subtitle, coins, styles, palette }: LiveRateRowProps) {
+  const t = useTexts(appTexts).dashboard;
   return (
     <View style={local.row}>
       <MarketPairIcon symbol={symbol} coins={coins} palette={palette} />
@@ -20,7 +23,7 @@ export function LiveRateRow({ symbol, title, subtitle, coins, styles, palette }:
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={styles.rowSubtitle}>{subtitle}</Text>
       </View>
-      <Text style={[styles.success, local.live]}>LIVE</Text>
+      <Text style={[styles.success, local.live]}>{t.live}</Text>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { LiveRateRow } from './LiveRateRow';
 import type { RateState } from './rateRefresh';
@@ -8,7 +10,8 @@ import { Text } from '../widgets/Text';
 
 /** The rate box: one line per known rate, a spinner before anything is known, or the message. */
 export function LiveRates({ rates: state, styles, palette }: ThemeProps & { rates: RateState }) {
-  const rows = rateRows(state.rates, state.liveRate);
+  const t = useTexts(appTexts).dashboard;
+  const rows = rateRows(state.rates, state.liveRate, t);
   const waiting = state.liveRate === undefined && rows.length === 0 && state.message === '';
   return (
     <View testID="live-rates" style={styles.card}>
@@ -19,9 +22,10 @@ export function LiveRates({ rates: state, styles, palette }: ThemeProps & { rate
         </View>
       ))}
       {waiting ? (
-        <ActivityIndicator accessibilityLabel="Loading live rates" color={palette.goldDark} />
+        <ActivityIndicator accessibilityLabel={t.loadingLiveRates} color={palette.goldDark} />
       ) : null}
-      {state.message ? <Text style={styles.body}>{state.message}</Text> : null}
+      {/* The one message a refresh keeps is its own, read here in the language on screen. */}
+      {state.message ? <Text style={styles.body}>{t.ratesUnavailable}</Text> : null}
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Json } from '../../service/readers';
 import { TransferActivityRow } from '../../transfer/TransferActivityRow';
 import { transferDisplay } from '../../transfer/transferDisplay';
+import { useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { Text } from '../widgets/Text';
 
@@ -13,19 +15,20 @@ type RecentActivityProps = ThemeProps & {
 };
 
 export function RecentActivity({ transfers, onOpen, styles, palette }: RecentActivityProps) {
+  const t = useTexts(appTexts).dashboard;
   if (transfers.length === 0) {
     return (
       <View style={[styles.card, local.empty]}>
         <View style={styles.rowTile}>
           <Ionicons name="receipt-outline" size={20} color={palette.goldDark} />
         </View>
-        <Text style={styles.rowTitle}>No recent transfers</Text>
-        <Text style={styles.rowSubtitle}>New Vantrel activity will appear here.</Text>
+        <Text style={styles.rowTitle}>{t.noRecentTransfers}</Text>
+        <Text style={styles.rowSubtitle}>{t.activityWillAppear}</Text>
       </View>
     );
   }
   return (
-    <View style={local.list}>
+    <View testID="recent-activity" style={local.list}>
       {transfers.map((transfer, index) => (
         <TransferActivityRow
           key={`${transferDisplay(transfer).reference}-${index}`}

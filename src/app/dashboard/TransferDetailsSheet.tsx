@@ -5,6 +5,8 @@ import type { Json } from '../../service/readers';
 import { OrderActionButtons } from '../../transfer/OrderActionButtons';
 import { PaymentMethodCard } from '../../transfer/PaymentMethodCard';
 import { transferDisplay } from '../../transfer/transferDisplay';
+import { fill, useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { Sheet } from '../widgets/Sheet';
 import { canPayOrCancel, transferDetailPairs } from './transferSheet';
@@ -29,15 +31,16 @@ export function TransferDetailsSheet({
   styles,
   palette,
 }: TransferDetailsSheetProps) {
+  const t = useTexts(appTexts).transferSheet;
   const display = transfer === undefined ? undefined : transferDisplay(transfer);
-  const title = display ? `Transfer #${display.reference}` : 'Transfer';
+  const title = display ? fill(t.titled, { reference: display.reference }) : t.untitled;
   const offerActions = display !== undefined && canPayOrCancel(display) && !paymentDetails;
 
   return (
     <Sheet
       open={transfer !== undefined}
       title={title}
-      subtitle="Recent transfer details"
+      subtitle={t.subtitle}
       onClose={onClose}
       closeOnShade={false}
       gap={12}
@@ -47,7 +50,7 @@ export function TransferDetailsSheet({
       {display ? (
         <>
           <View style={styles.card}>
-            {transferDetailPairs(display).map((pair) => (
+            {transferDetailPairs(display, t).map((pair) => (
               <View key={pair.label} style={local.pair}>
                 <Text style={styles.rowSubtitle}>{pair.label}</Text>
                 <Text style={[styles.rowTitle, local.pairValue]}>{pair.value}</Text>

@@ -1,5 +1,6 @@
 import type { BalanceEntry } from '../../service/balances';
 import { asList, type Json } from '../../service/readers';
+import { appTexts } from '../texts';
 
 export type AccountState = {
   profile: Json | undefined;
@@ -17,7 +18,8 @@ export type AccountSources = {
   recentTransfers: PromiseSettledResult<{ data: unknown }>;
 };
 
-export const ACCOUNT_UNAVAILABLE = 'Account data could not be loaded.';
+/** The message kept in English; the dashboard shows it in the language on screen. */
+export const ACCOUNT_UNAVAILABLE = appTexts.english.dashboard.accountUnavailable;
 
 export const initialAccountState: AccountState = {
   profile: undefined,

@@ -1,3 +1,4 @@
+import { appTexts } from '../texts';
 import { coinsByCode, type CoinsByCode } from './marketCoins';
 import { btcUsdtPrice } from './tickerPrice';
 
@@ -27,7 +28,8 @@ export type RateState = {
   message: string;
 };
 
-export const RATES_UNAVAILABLE = 'Live rates are temporarily unavailable.';
+/** The message kept in English; the rate box shows it in the language on screen. */
+export const RATES_UNAVAILABLE = appTexts.english.dashboard.ratesUnavailable;
 
 export const initialRateState: RateState = {
   liveRate: undefined,

@@ -1,8 +1,12 @@
 import { groupedNumber } from '../../service/numberText';
 import { asRecord, isTruthy, toNumber } from '../../service/readers';
+import { isolate } from '../language/isolate';
+import { appTexts } from '../texts';
 import type { DashboardRates } from './rateRefresh';
 
 export type RateRow = { symbol: string; title: string; subtitle: string };
+
+type DashboardTexts = (typeof appTexts.english)['dashboard'];
 
 type RateLine = {
   value: keyof DashboardRates | 'tomanBuy';
@@ -10,7 +14,7 @@ type RateLine = {
   base: string;
   quote: string;
   maxDecimals: number;
-  subtitle: string;
+  subtitle: keyof DashboardTexts;
 };
 
 // In the order they are shown.
@@ -21,7 +25,7 @@ const LINES: readonly RateLine[] = [
     base: 'USDT',
     quote: 'AUD',
     maxDecimals: 6,
-    subtitle: 'Vantrel USDT/AUD rate',
+    subtitle: 'usdtAudRate',
   },
   {
     value: 'btcUsdt',
@@ -29,7 +33,7 @@ const LINES: readonly RateLine[] = [
     base: 'BTC',
     quote: 'USDT',
     maxDecimals: 2,
-    subtitle: 'Bitcoin market rate',
+    subtitle: 'bitcoinRate',
   },
   {
     value: 'tomanBuy',
@@ -37,7 +41,7 @@ const LINES: readonly RateLine[] = [
     base: 'AUD',
     quote: 'IRT',
     maxDecimals: 3,
-    subtitle: 'Vantrel buy rate',
+    subtitle: 'tomanBuyRate',
   },
   {
     value: 'audUsdt',
@@ -45,7 +49,7 @@ const LINES: readonly RateLine[] = [
     base: 'AUD',
     quote: 'USDT',
     maxDecimals: 6,
-    subtitle: 'Vantrel AUD/USDT rate',
+    subtitle: 'audUsdtRate',
   },
   {
     value: 'audTry',
@@ -53,7 +57,7 @@ const LINES: readonly RateLine[] = [
     base: 'AUD',
     quote: 'TRY',
     maxDecimals: 4,
-    subtitle: 'Australian dollar / Turkish lira',
+    subtitle: 'audTryRate',
   },
 ];
 
@@ -66,7 +70,11 @@ export function tomanBuyRate(liveRate: unknown): number | undefined {
 }
 
 /** The rate lines in their fixed order, each only when its value is known. */
-export function rateRows(rates: DashboardRates, liveRate: unknown): RateRow[] {
+export function rateRows(
+  rates: DashboardRates,
+  liveRate: unknown,
+  texts: DashboardTexts = appTexts.english.dashboard,
+): RateRow[] {
   const values = { ...rates, tomanBuy: tomanBuyRate(liveRate) };
   return LINES.flatMap((line) => {
     const rate = values[line.value];
@@ -75,8 +83,9 @@ export function rateRows(rates: DashboardRates, liveRate: unknown): RateRow[] {
     return [
       {
         symbol: line.symbol,
-        title: `1 ${line.base} = ${shown} ${line.quote}`,
-        subtitle: line.subtitle,
+        // One figure, read left to right in every language.
+        title: isolate(`1 ${line.base} = ${shown} ${line.quote}`),
+        subtitle: texts[line.subtitle],
       },
     ];
   });

@@ -1,17 +1,26 @@
 import { isPendingStatus } from '../../transfer/transferStatus';
 import type { TransferDisplay } from '../../transfer/transferDisplay';
+import { isolate } from '../language/isolate';
+import { appTexts } from '../texts';
 
 export type DetailPair = { label: string; value: string };
 
-/** The order's details in their fixed order, without the empty ones. */
-export function transferDetailPairs(display: TransferDisplay): DetailPair[] {
+type SheetTexts = (typeof appTexts.english)['transferSheet'];
+
+/** The order's details in their fixed order, without the empty ones; each value as the order holds it. */
+export function transferDetailPairs(
+  display: TransferDisplay,
+  texts: SheetTexts = appTexts.english.transferSheet,
+): DetailPair[] {
   return [
-    { label: 'Recipient', value: display.recipientName },
-    { label: 'You send', value: display.sent },
-    { label: 'Recipient receives', value: display.received },
-    { label: 'Status', value: display.status },
-    { label: 'Date', value: display.date },
-  ].filter((pair) => pair.value.trim() !== '');
+    { label: texts.recipient, value: display.recipientName },
+    { label: texts.youSend, value: display.sent },
+    { label: texts.recipientReceives, value: display.received },
+    { label: texts.status, value: display.status },
+    { label: texts.date, value: display.date },
+  ]
+    .filter((pair) => pair.value.trim() !== '')
+    .map((pair) => ({ ...pair, value: isolate(pair.value) }));
 }
 
 /**

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { chooseLanguage } from '../language/languageState';
+import { LanguageRoot } from '../language/useTexts';
 import { IntroTour, type IntroTourProps } from './IntroTour';
 import { introStories } from './introStories';
 import { GROW_FROM, REVEAL_MS, REVEAL_RISE, SWAY_MS } from './useTourMotion';
@@ -36,6 +38,8 @@ function revealStyleAround(text: string): RevealStyle {
 // Driven from JavaScript on fake timers, the motions are under the test's control;
 // the native driver would animate outside the rendered tree.
 jest.mock('../../platform/animation', () => ({ animationDriver: { useNativeDriver: false } }));
+// The typeface's files are not modules Jest can load; the texts are what counts here.
+jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 jest.useFakeTimers();
 
 describe('IntroTour', () => {
@@ -178,5 +182,26 @@ describe('IntroTour', () => {
     expect(lean()).toBe(start);
     await act(async () => jest.advanceTimersByTime(SWAY_MS));
     expect(lean()).toBe(out);
+  });
+});
+
+describe('IntroTour in Persian', () => {
+  beforeAll(() => chooseLanguage('fa'));
+  afterAll(() => chooseLanguage('en'));
+
+  it('tells the story and names its buttons and dots in Persian', async () => {
+    const props = handlers();
+    await renderAsync(
+      <LanguageRoot>
+        <IntroTour story={3} {...props} />
+      </LanguageRoot>,
+    );
+    expect(screen.getByRole('header', { name: 'راهنمای برنامه' })).toBeOnTheScreen();
+    expect(screen.getByText('هشدار نرخ')).toBeOnTheScreen();
+    expect(screen.getByText('نرخ دلخواه شما، درست به‌موقع.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'بخش \u20681\u2069 از \u20685\u2069' }));
+    expect(props.onSelectStory).toHaveBeenCalledWith(0);
+    fireEvent.press(screen.getByRole('button', { name: 'ساخت حساب' }));
+    expect(props.onCreateAccount).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,9 +2,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
+import { fill, useTexts } from '../language';
 import { colours, createStyles, fixedColours } from '../theme';
 import { ART_HEIGHT, ART_WIDTH, storyIllustrations } from './illustrations';
-import { introStories } from './introStories';
+import { introStoriesIn } from './introStories';
+import { introTexts } from './texts';
 import { useTourMotion } from './useTourMotion';
 import { Text } from '../widgets/Text';
 
@@ -27,6 +29,8 @@ export function IntroTour({
   onLogIn,
   onCreateAccount,
 }: IntroTourProps) {
+  const t = useTexts(introTexts);
+  const introStories = introStoriesIn(t);
   const current = Math.min(Math.max(Math.trunc(story) || 0, 0), introStories.length - 1);
   const { eyebrow, title, copy } = introStories[current];
   const Illustration = storyIllustrations[current];
@@ -37,10 +41,10 @@ export function IntroTour({
       <AppStatusBar content="light" />
       <View style={styles.topRow}>
         <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.topSide}>
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={styles.closeText}>{t.close}</Text>
         </Pressable>
         <Text accessibilityRole="header" style={styles.topTitle}>
-          Guided Tour
+          {t.guidedTour}
         </Text>
         <View style={styles.topSide} />
       </View>
@@ -68,9 +72,12 @@ export function IntroTour({
           const active = index === current;
           return (
             <Pressable
-              key={entry.eyebrow}
+              key={index}
               accessibilityRole="button"
-              accessibilityLabel={`Story ${index + 1} of ${introStories.length}`}
+              accessibilityLabel={fill(t.storyOf, {
+                number: index + 1,
+                count: introStories.length,
+              })}
               accessibilityState={{ selected: active }}
               onPress={() => onSelectStory(index)}
               style={styles.dotTarget}
@@ -83,10 +90,10 @@ export function IntroTour({
 
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onCreateAccount} style={roles.primaryButton}>
-          <Text style={roles.primaryButtonText}>Create account</Text>
+          <Text style={roles.primaryButtonText}>{t.createAccount}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onLogIn} style={styles.secondaryButton}>
-          <Text style={styles.secondaryButtonText}>Log in</Text>
+          <Text style={styles.secondaryButtonText}>{t.logIn}</Text>
         </Pressable>
       </View>
     </SafeAreaView>

@@ -1,5 +1,5 @@
 export { defineTexts, type AreaTexts, type Language, type PersianOf } from './catalogue';
-export { fill, isolate } from './isolate';
+export { compose, fill, isolate } from './isolate';
 export { textsNow } from './textsNow';
 export { useLanguage, useTexts } from './useTexts';
 

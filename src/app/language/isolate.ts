@@ -26,6 +26,16 @@ export function fill(template: string, values: Readonly<Record<string, string | 
   );
 }
 
+/** `template` with each `{name}` replaced as it stands: for the app's own texts, or values set apart already. */
+export function compose(
+  template: string,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]!) : whole,
+  );
+}
+
 /** The names of the `{name}` placeholders in a template, sorted. */
 export function placeholdersOf(template: string): string[] {
   return [...template.matchAll(/\{(\w+)\}/g)].map((match) => match[1]!).sort();

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../language';
+import { appTexts } from '../texts';
 import { fixedColours, type ThemeProps } from '../theme';
 import { useCompactLayout } from '../useCompactLayout';
 import { ServiceIcon } from './ServiceIcon';
@@ -17,11 +19,12 @@ type FavouriteTileProps = ThemeProps & {
 export function FavouriteTile({ entry, editing, onPress, palette }: FavouriteTileProps) {
   // Four to a row leaves a long name less room than one word needs.
   const compact = useCompactLayout();
+  const t = useTexts(appTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.label}
-      accessibilityHint={editing ? 'Removes it from favorites' : undefined}
+      accessibilityLabel={t.services[entry.id]}
+      accessibilityHint={editing ? t.menu.removesFavorite : undefined}
       onPress={onPress}
       style={[local.tile, compact && local.halfTile]}
     >
@@ -36,7 +39,7 @@ export function FavouriteTile({ entry, editing, onPress, palette }: FavouriteTil
         ) : null}
       </View>
       <Text numberOfLines={2} style={[local.tileLabel, { color: palette.text }]}>
-        {entry.label}
+        {t.services[entry.id]}
       </Text>
     </Pressable>
   );
@@ -56,7 +59,7 @@ const local = StyleSheet.create({
   minusBadge: {
     position: 'absolute',
     top: -5,
-    right: -5,
+    end: -5,
     width: 18,
     height: 18,
     borderRadius: 9,

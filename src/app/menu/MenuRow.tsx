@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { mirrored, useLanguage } from '../language';
 import type { ThemeProps } from '../theme';
 import { ServiceIcon } from './ServiceIcon';
 import type { ServiceIconName } from './serviceCatalogue';
@@ -28,6 +29,7 @@ export function MenuRow({
   styles,
   palette,
 }: MenuRowProps) {
+  const { rtl } = useLanguage();
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +43,9 @@ export function MenuRow({
         <ServiceIcon name={icon} colour={palette.goldDark} size={20} />
       </View>
       <Text style={[styles.rowTitle, local.label]}>{label}</Text>
-      {trailing ?? <Ionicons name="chevron-forward" size={18} color={palette.muted} />}
+      {trailing ?? (
+        <Ionicons name="chevron-forward" size={18} color={palette.muted} style={rtl && mirrored} />
+      )}
     </Pressable>
   );
 }

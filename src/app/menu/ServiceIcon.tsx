@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { mirrored, useLanguage } from '../language';
 import { fixedColours } from '../theme';
 import { BpayIcon } from '../widgets/BpayIcon';
 import { PaymentsIcon } from '../widgets/PaymentsIcon';
@@ -22,6 +23,7 @@ const ionicons: Record<Exclude<ServiceIconName, DrawnIcon>, IoniconName> = {
   wallet: 'wallet',
   convert: 'swap-horizontal',
   card: 'card',
+  language: 'language',
 };
 
 type ServiceIconProps = { name: ServiceIconName; colour: string; size?: number };
@@ -58,21 +60,25 @@ export function ServiceIcon({ name, colour, size = 22 }: ServiceIconProps) {
   }
 }
 
+/** Flies the way the customer reads, as sending is going forward. */
 function TurnedPlane({ colour, size }: { colour: string; size: number }) {
+  const { rtl } = useLanguage();
   return (
-    <Ionicons
-      name="send"
-      size={size}
-      color={colour}
-      style={{ transform: [{ rotate: '-45deg' }] }}
-    />
+    <View style={rtl && mirrored}>
+      <Ionicons
+        name="send"
+        size={size}
+        color={colour}
+        style={{ transform: [{ rotate: '-45deg' }] }}
+      />
+    </View>
   );
 }
 
 const local = StyleSheet.create({
   badge: {
     position: 'absolute',
-    right: -5,
+    end: -5,
     bottom: -4,
     borderRadius: 999,
     borderWidth: 1,

@@ -3,9 +3,20 @@ import { Modal } from 'react-native';
 
 import { memoryStorage } from '../../../test/fakes/memoryStorage';
 import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
+import { storeLanguage } from '../../platform/deviceLanguage';
+import { chooseLanguage, LANGUAGE_KEY } from '../language/languageState';
+import { LanguageRoot } from '../language/useTexts';
 import { colours, createStyles } from '../theme';
 import { FAVOURITES_KEY } from './favourites';
 import { ServicesMenu } from './ServicesMenu';
+
+// The typeface's files are not modules Jest can load; the texts are what counts here.
+jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
+jest.mock('../../platform/deviceLanguage', () => ({
+  storedLanguageNow: () => null,
+  storeLanguage: jest.fn(async () => undefined),
+  deviceLanguage: () => 'en',
+}));
 
 const palette = colours.dark;
 const styles = createStyles(palette);
@@ -151,5 +162,81 @@ describe('closing and signing out', () => {
     expect(onSignOut).not.toHaveBeenCalled();
     pressAlertButton('Sign out');
     expect(onSignOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('language', () => {
+  afterEach(() => chooseLanguage('en'));
+
+  const choices = () =>
+    screen
+      .getAllByRole('radio')
+      .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
+
+  it('offers both languages, each in its own words, and switches the menu to the one chosen', async () => {
+    const handlers = { onClose: jest.fn(), navigate: jest.fn(), onSignOut: jest.fn() };
+    await renderAsync(
+      <LanguageRoot>
+        <ServicesMenu open styles={styles} palette={palette} {...handlers} />
+      </LanguageRoot>,
+    );
+    press('Language');
+    expect(screen.getByRole('button', { name: 'Language', expanded: true })).toBeTruthy();
+    expect(choices()).toEqual([
+      ['English', true],
+      ['فارسی', false],
+    ]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'فارسی' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('header', { name: 'همهٔ خدمات' })).toHaveLength(2),
+    );
+    expect(storeLanguage).toHaveBeenLastCalledWith(LANGUAGE_KEY, 'fa');
+    // Still open on the choice, now marked; English keeps its own name, set apart.
+    expect(choices()).toEqual([
+      ['\u2068English\u2069', false],
+      ['\u2068فارسی\u2069', true],
+    ]);
+    for (const name of ['علاقه‌مندی‌ها', 'اخیر', 'زبان', 'خروج']) {
+      expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByRole('button', { name: 'حساب کاربری' })).toBeTruthy();
+    expect(screen.queryByText('Favorites')).toBeNull();
+
+    fireEvent.press(screen.getByRole('radio', { name: '\u2068English\u2069' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('header', { name: 'All services' })).toHaveLength(2),
+    );
+    expect(storeLanguage).toHaveBeenLastCalledWith(LANGUAGE_KEY, 'en');
+    expect(choices()).toEqual([
+      ['English', true],
+      ['فارسی', false],
+    ]);
+    expect(handlers.navigate).not.toHaveBeenCalled();
+  });
+
+  it('finds a service by its Persian name and by its English one, and asks in Persian before signing out', async () => {
+    await chooseLanguage('fa');
+    const handlers = { onClose: jest.fn(), navigate: jest.fn(), onSignOut: jest.fn() };
+    await renderAsync(
+      <LanguageRoot>
+        <ServicesMenu open styles={styles} palette={palette} {...handlers} />
+      </LanguageRoot>,
+    );
+    fireEvent.changeText(screen.getByLabelText('جست‌وجوی خدمات'), 'کیف');
+    expect(screen.getByRole('button', { name: 'کیف پول' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('جست‌وجوی خدمات'), 'visa');
+    fireEvent.press(screen.getByRole('button', { name: 'ویزا / مسترکارت' }));
+    expect(handlers.navigate).toHaveBeenCalledWith('card');
+
+    press('خروج');
+    expect(alertMock).toHaveBeenCalledWith(
+      'خروج از حساب',
+      'از حساب Vantrel در این دستگاه خارج می‌شوید؟',
+      [
+        { text: 'انصراف', style: 'cancel' },
+        { text: 'خروج', style: 'destructive', onPress: expect.any(Function) },
+      ],
+    );
   });
 });

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
+import { isolate, mirrored, useLanguage, useTexts, type Language } from '../language';
 import type { Navigate, ScreenId } from '../navigation';
+import { appTexts } from '../texts';
 import { fixedColours, type ThemeProps } from '../theme';
 import { SearchField } from '../widgets/SearchField';
 import { Sheet } from '../widgets/Sheet';
@@ -35,6 +37,8 @@ export function ServicesMenu({
   styles,
   palette,
 }: ServicesMenuProps) {
+  const t = useTexts(appTexts);
+  const { rtl } = useLanguage();
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState<string | null>(null);
   const [editing, setEditing] = useState(false);
@@ -64,27 +68,27 @@ export function ServicesMenu({
   };
 
   const confirmSignOut = () =>
-    alerts.show('Sign out', 'Sign out of Vantrel on this device?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Sign out', style: 'destructive', onPress: () => onSignOut() },
+    alerts.show(t.menu.signOutTitle, t.menu.signOutQuestion, [
+      { text: t.menu.cancel, style: 'cancel' },
+      { text: t.menu.signOut, style: 'destructive', onPress: () => onSignOut() },
     ]);
 
-  const results = searchServices(search);
+  const results = searchServices(search, t);
   const theme = { styles, palette };
   const heading = [local.heading, { color: palette.text }];
 
   return (
     <Sheet
       open={open}
-      title="All services"
+      title={t.menu.title}
       onClose={onClose}
-      closeLabel="Close services"
-      shadeLabel="Close services menu"
+      closeLabel={t.menu.close}
+      shadeLabel={t.menu.closeShade}
       gap={18}
       {...theme}
     >
       <SearchField
-        label="Search services"
+        label={t.menu.search}
         value={search}
         onChangeText={setSearch}
         palette={palette}
@@ -96,7 +100,7 @@ export function ServicesMenu({
             <MenuRow
               key={entry.id}
               icon={entry.icon}
-              label={entry.label}
+              label={t.services[entry.id]}
               onPress={() => navigate(entry.id)}
               {...theme}
             />
@@ -107,16 +111,16 @@ export function ServicesMenu({
           <View style={local.block}>
             <View style={local.blockHeader}>
               <Text accessibilityRole="header" style={heading}>
-                Favorites
+                {t.menu.favorites}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={editing ? 'Done' : 'Edit'}
+                accessibilityLabel={editing ? t.menu.done : t.menu.edit}
                 onPress={() => setEditing((on) => !on)}
                 hitSlop={8}
               >
                 <Text style={[local.textButton, { color: palette.goldDark }]}>
-                  {editing ? 'Done' : 'Edit'}
+                  {editing ? t.menu.done : t.menu.edit}
                 </Text>
               </Pressable>
             </View>
@@ -132,22 +136,20 @@ export function ServicesMenu({
               ))}
             </View>
             {editing ? (
-              <Text style={[local.hint, { color: palette.text }]}>
-                Choose up to four favorites from All services below.
-              </Text>
+              <Text style={[local.hint, { color: palette.text }]}>{t.menu.favoritesHint}</Text>
             ) : null}
           </View>
 
           <View style={local.block}>
             <Text accessibilityRole="header" style={heading}>
-              Recent
+              {t.menu.recent}
             </Text>
             <View testID="recent" style={local.list}>
               {recentServices.map((entry) => (
                 <MenuRow
                   key={entry.id}
                   icon={entry.icon}
-                  label={entry.label}
+                  label={t.services[entry.id]}
                   onPress={() => navigate(entry.id)}
                   {...theme}
                 />
@@ -157,16 +159,16 @@ export function ServicesMenu({
 
           <View style={local.block}>
             <Text accessibilityRole="header" style={heading}>
-              All services
+              {t.menu.allServices}
             </Text>
             <View testID="all-services" style={local.list}>
               {serviceSections.map((section) => {
-                const isExpanded = expanded === section.title;
+                const isExpanded = expanded === section.key;
                 return (
-                  <View key={section.title} style={local.list}>
+                  <View key={section.key} style={local.list}>
                     <MenuRow
                       icon={section.icon}
-                      label={section.title}
+                      label={t.sections[section.key]}
                       expanded={isExpanded}
                       trailing={
                         <Ionicons
@@ -175,7 +177,7 @@ export function ServicesMenu({
                           color={palette.muted}
                         />
                       }
-                      onPress={() => setExpanded(isExpanded ? null : section.title)}
+                      onPress={() => setExpanded(isExpanded ? null : section.key)}
                       {...theme}
                     />
                     {isExpanded ? (
@@ -186,12 +188,12 @@ export function ServicesMenu({
                             <MenuRow
                               key={entry.id}
                               icon={entry.icon}
-                              label={entry.label}
+                              label={t.services[entry.id]}
                               hint={
                                 editing
                                   ? favourite
-                                    ? 'Removes it from favorites'
-                                    : 'Adds it to favorites'
+                                    ? t.menu.removesFavorite
+                                    : t.menu.addsFavorite
                                   : undefined
                               }
                               trailing={
@@ -215,17 +217,29 @@ export function ServicesMenu({
               })}
             </View>
           </View>
+
+          <LanguageChoice
+            open={expanded === LANGUAGE_ROW}
+            onToggle={() => setExpanded(expanded === LANGUAGE_ROW ? null : LANGUAGE_ROW)}
+            {...theme}
+          />
         </>
       )}
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sign out"
+        accessibilityLabel={t.menu.signOut}
         onPress={confirmSignOut}
         style={[local.signOut, { borderColor: palette.border }]}
       >
-        <Ionicons name="log-out-outline" size={22} color={fixedColours.danger} />
-        <Text style={[styles.logoutText, local.signOutText]}>Sign out</Text>
+        {/* The door's arrow leads out the way the customer reads. */}
+        <Ionicons
+          name="log-out-outline"
+          size={22}
+          color={fixedColours.danger}
+          style={rtl && mirrored}
+        />
+        <Text style={[styles.logoutText, local.signOutText]}>{t.menu.signOut}</Text>
       </Pressable>
     </Sheet>
   );
@@ -239,7 +253,10 @@ const local = StyleSheet.create({
   hint: { fontSize: 13, lineHeight: 18 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: 84 },
   list: { gap: 8 },
-  entries: { gap: 8, paddingLeft: 14 },
+  entries: { gap: 8, paddingStart: 14 },
+  current: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  choice: { paddingVertical: 13 },
+  choiceName: { flex: 1 },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,3 +269,63 @@ const local = StyleSheet.create({
   // Large bold text: the danger red keeps enough contrast on the dark sheet only at this size.
   signOutText: { fontSize: 19 },
 });
+
+// The language row opens like a section; only one of them is open at a time.
+const LANGUAGE_ROW = 'language';
+
+/** Each language is named in its own words, whichever is on screen. */
+const LANGUAGES: readonly { language: Language; name: string }[] = [
+  { language: 'en', name: 'English' },
+  { language: 'fa', name: 'فارسی' },
+];
+
+type LanguageChoiceProps = ThemeProps & { open: boolean; onToggle: () => void };
+
+/** The language row, and below it when open the two languages with the one on screen marked. */
+function LanguageChoice({ open, onToggle, styles, palette }: LanguageChoiceProps) {
+  const t = useTexts(appTexts);
+  const { language, choose } = useLanguage();
+  const current = LANGUAGES.find((option) => option.language === language);
+  return (
+    <View style={local.list}>
+      <MenuRow
+        icon="language"
+        label={t.menu.language}
+        expanded={open}
+        trailing={
+          <View style={local.current}>
+            <Text style={styles.rowSubtitle}>{isolate(current?.name ?? '')}</Text>
+            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.muted} />
+          </View>
+        }
+        onPress={onToggle}
+        styles={styles}
+        palette={palette}
+      />
+      {open ? (
+        <View accessibilityRole="radiogroup" aria-label={t.menu.language} style={local.entries}>
+          {LANGUAGES.map((option) => {
+            const chosen = option.language === language;
+            return (
+              <Pressable
+                key={option.language}
+                accessibilityRole="radio"
+                accessibilityLabel={isolate(option.name)}
+                aria-checked={chosen}
+                onPress={() => void choose(option.language)}
+                style={[styles.row, local.choice]}
+              >
+                <Text style={[styles.rowTitle, local.choiceName]}>{isolate(option.name)}</Text>
+                <Ionicons
+                  name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
+                  size={22}
+                  color={chosen ? palette.goldDark : palette.muted}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,4 +1,5 @@
 import type { ScreenId } from '../navigation';
+import { appTexts } from '../texts';
 
 /** Drawings a service can carry; `ServiceIcon` turns each into its picture. */
 export type ServiceIconName =
@@ -16,51 +17,54 @@ export type ServiceIconName =
   | 'card'
   | 'paperPlane'
   | 'payments'
-  | 'bitcoin';
+  | 'bitcoin'
+  | 'language';
 
+type AppTexts = typeof appTexts.english;
+type SectionKey = keyof AppTexts['sections'];
+
+/** A service; `label` is its English name, the menu shows `services[id]` of the language on screen. */
 export type ServiceEntry = { id: ScreenId; icon: ServiceIconName; label: string };
 
 export type ServiceSection = {
+  /** Names the section whatever the language; `title` is its English name. */
+  key: SectionKey;
   title: string;
   icon: ServiceIconName;
   entries: readonly ServiceEntry[];
 };
 
+const english = appTexts.english;
+
+function service(id: ScreenId, icon: ServiceIconName): ServiceEntry {
+  return { id, icon, label: english.services[id] };
+}
+
+function section(
+  key: SectionKey,
+  icon: ServiceIconName,
+  entries: readonly ServiceEntry[],
+): ServiceSection {
+  return { key, title: english.sections[key], icon, entries };
+}
+
 const account: readonly ServiceEntry[] = [
-  { id: 'dashboard', icon: 'grid', label: 'Dashboard' },
-  { id: 'verification', icon: 'shieldCheck', label: 'Verification' },
-  { id: 'alerts', icon: 'bell', label: 'Rate alerts' },
-  { id: 'notifications', icon: 'sliders', label: 'Notification settings' },
+  service('dashboard', 'grid'),
+  service('verification', 'shieldCheck'),
+  service('alerts', 'bell'),
+  service('notifications', 'sliders'),
 ];
 
 export const serviceSections: readonly ServiceSection[] = [
   // The account group has no mark of its own and borrows its first entry's.
-  { title: 'Account', icon: account[0].icon, entries: account },
-  {
-    title: 'Money Transfers',
-    icon: 'paperPlane',
-    entries: [
-      { id: 'transfer', icon: 'newTransfer', label: 'New transfer' },
-      { id: 'contacts', icon: 'people', label: 'Contacts' },
-      { id: 'history', icon: 'clock', label: 'Transfer history' },
-    ],
-  },
-  {
-    title: 'Cryptocurrencies',
-    icon: 'bitcoin',
-    entries: [
-      { id: 'wallet', icon: 'wallet', label: 'Wallet' },
-      { id: 'convert', icon: 'convert', label: 'Convert' },
-    ],
-  },
-  {
-    title: 'Payments',
-    icon: 'payments',
-    entries: [
-      { id: 'bpay', icon: 'bpay', label: 'BPAY' },
-      { id: 'card', icon: 'card', label: 'Visa / Mastercard' },
-    ],
-  },
+  section('account', account[0].icon, account),
+  section('transfers', 'paperPlane', [
+    service('transfer', 'newTransfer'),
+    service('contacts', 'people'),
+    service('history', 'clock'),
+  ]),
+  section('crypto', 'bitcoin', [service('wallet', 'wallet'), service('convert', 'convert')]),
+  section('payments', 'payments', [service('bpay', 'bpay'), service('card', 'card')]),
 ];
 
 /** Every service, in the order the menu lists them. */
@@ -70,8 +74,8 @@ export const serviceCatalogue: readonly ServiceEntry[] = serviceSections.flatMap
 
 /** Fixed shortcuts; they do not follow what the customer used. */
 export const recentServices: readonly ServiceEntry[] = [
-  { id: 'history', icon: 'clockOutline', label: 'Transfer history' },
-  { id: 'bpay', icon: 'bpay', label: 'BPAY' },
+  service('history', 'clockOutline'),
+  service('bpay', 'bpay'),
 ];
 
 export function isCatalogued(value: unknown): value is ScreenId {
@@ -79,11 +83,18 @@ export function isCatalogued(value: unknown): value is ScreenId {
 }
 
 /**
- * The services whose label holds the search text, ignoring case; null when the
+ * The services whose name holds the search text, ignoring case; null when the
  * text is blank, which means no search is active. Section titles are not searched.
+ * A service is found by its name in `texts` and by its English one, which a
+ * customer reading Persian may still type ("visa").
  */
-export function searchServices(text: string): readonly ServiceEntry[] | null {
+export function searchServices(
+  text: string,
+  texts: AppTexts = english,
+): readonly ServiceEntry[] | null {
   const query = text.trim().toLowerCase();
   if (query === '') return null;
-  return serviceCatalogue.filter((entry) => entry.label.toLowerCase().includes(query));
+  return serviceCatalogue.filter((entry) =>
+    [texts.services[entry.id], entry.label].some((name) => name.toLowerCase().includes(query)),
+  );
 }

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { AppStatusBar } from '../../platform/statusBar';
 import { SafeWebView } from '../../platform/webView';
+import { mirrored, useLanguage, useTexts } from '../language';
+import { appTexts } from '../texts';
 import { colours } from '../theme';
 import { allowsSignUpNavigation, signUpAccess } from './signUpAccess';
 import { Text } from '../widgets/Text';
@@ -19,6 +21,8 @@ const palette = colours.light;
 
 export function SignUpPage({ onBack }: { onBack: () => void }) {
   const [loading, setLoading] = useState(true);
+  const t = useTexts(appTexts).signUp;
+  const { rtl } = useLanguage();
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -26,15 +30,15 @@ export function SignUpPage({ onBack }: { onBack: () => void }) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.back}
           onPress={onBack}
           hitSlop={8}
           style={styles.side}
         >
-          <Ionicons name="chevron-back" size={26} color={palette.text} />
+          <Ionicons name="chevron-back" size={26} color={palette.text} style={rtl && mirrored} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
-          Create your account
+          {t.title}
         </Text>
         <View style={styles.side} />
       </View>
@@ -44,13 +48,13 @@ export function SignUpPage({ onBack }: { onBack: () => void }) {
           allowedOrigins={access.allowedOrigins}
           shouldStartLoad={shouldStartLoad}
           onLoadEnd={() => setLoading(false)}
-          title="Vantrel sign up"
+          title={t.pageTitle}
           style={styles.page}
         />
         {loading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={palette.goldDark} />
-            <Text style={styles.loadingText}>Preparing secure sign up…</Text>
+            <Text style={styles.loadingText}>{t.preparing}</Text>
           </View>
         ) : null}
       </View>

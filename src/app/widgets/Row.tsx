@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { mirrored, useLanguage } from '../language';
 import type { ThemeProps } from '../theme';
 import { Text } from './Text';
 
@@ -31,6 +32,7 @@ export function Row({
   styles,
   palette,
 }: RowProps) {
+  const { rtl } = useLanguage();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={[styles.rowTile, iconBackground ? { backgroundColor: iconBackground } : null]}>
@@ -49,7 +51,7 @@ export function Row({
           {trailing}
         </Text>
       ) : onPress ? (
-        <Ionicons name="chevron-forward" size={18} color={palette.muted} />
+        <Ionicons name="chevron-forward" size={18} color={palette.muted} style={rtl && mirrored} />
       ) : null}
     </Pressable>
   );

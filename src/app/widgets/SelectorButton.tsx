@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { compose, useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { Text } from './Text';
 
@@ -21,10 +23,11 @@ export function SelectorButton({
   styles,
   palette,
 }: SelectorButtonProps) {
+  const t = useTexts(appTexts).widgets;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${caption}, ${value}`}
+      accessibilityLabel={compose(t.selectorLabel, { caption, value })}
       onPress={onPress}
       style={[styles.row, local.button]}
     >

@@ -4,6 +4,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animationDriver } from '../../platform/animation';
+import { fill, useLanguage, useTexts } from '../language';
+import { appTexts } from '../texts';
 import type { ThemeProps } from '../theme';
 import { KeyboardRoom } from './KeyboardRoom';
 import { Text } from './Text';
@@ -32,15 +34,17 @@ export function Sheet({
   title,
   subtitle,
   onClose,
-  closeLabel = 'Close',
+  closeLabel,
   closeOnShade = true,
-  shadeLabel = `Close ${title.toLowerCase()}`,
+  shadeLabel,
   header,
   gap = 8,
   children,
   styles,
   palette,
 }: SheetProps) {
+  const t = useTexts(appTexts).widgets;
+  const { rtl } = useLanguage();
   const insets = useSafeAreaInsets();
   const [rise] = useState(() => new Animated.Value(0));
 
@@ -72,7 +76,7 @@ export function Sheet({
           {closeOnShade ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={shadeLabel}
+              accessibilityLabel={shadeLabel ?? fill(t.closeTitled, { title: title.toLowerCase() })}
               onPress={onClose}
               style={StyleSheet.absoluteFill}
             />
@@ -80,6 +84,8 @@ export function Sheet({
           <Animated.View
             style={[
               styles.sheet,
+              // A modal is a root of its own on Android, outside the app's direction.
+              rtl ? local.rtl : local.ltr,
               { paddingBottom: insets.bottom },
               { transform: [{ translateY: rise.interpolate(sheetRise) }] },
             ]}
@@ -97,7 +103,7 @@ export function Sheet({
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={closeLabel}
+                accessibilityLabel={closeLabel ?? t.close}
                 onPress={onClose}
                 hitSlop={8}
                 style={[
@@ -147,4 +153,6 @@ const local = StyleSheet.create({
   },
   header: { paddingHorizontal: 18, paddingBottom: 10 },
   body: { paddingHorizontal: 18, paddingBottom: 24 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
 });

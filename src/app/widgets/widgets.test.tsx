@@ -1,10 +1,16 @@
 import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
+import { mirrored } from '../language';
+import { chooseLanguage } from '../language/languageState';
+import { LanguageRoot } from '../language/useTexts';
 import { colours, createStyles } from '../theme';
 import { Field } from './Field';
 import { Row } from './Row';
 import { Sheet } from './Sheet';
+
+// The typeface's files are not modules Jest can load; the catalogue is what counts here.
+jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 
 const palette = colours.light;
 const styles = createStyles(palette);
@@ -111,3 +117,24 @@ describe('Sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('right to left', () => {
+  beforeAll(() => chooseLanguage('fa'));
+  afterAll(() => chooseLanguage('en'));
+
+  it('mirrors the row chevron and names the sheet buttons in Persian', async () => {
+    await renderAsync(
+      <LanguageRoot>
+        <Sheet open title="کشور گیرنده" onClose={() => undefined} {...theme}>
+          <Row icon="wallet" title="کیف پول" onPress={() => undefined} {...theme} />
+        </Sheet>
+      </LanguageRoot>,
+    );
+    expect(buttonNames().slice(0, 2)).toEqual(['بستن \u2068کشور گیرنده\u2069', 'بستن']);
+    const chevron = screen.UNSAFE_getByProps({ name: 'chevron-forward' });
+    expect(StyleSheet.flatten(chevron.props.style)).toEqual(mirrored);
+  });
+});
+
+const buttonNames = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');

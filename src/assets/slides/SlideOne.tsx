@@ -1,10 +1,13 @@
 import Svg, { Circle, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
+import { isolate } from '../../app/language';
 import { EmblemMark } from '../../wallet/graphics/AssetEmblem';
+import { useSlideLettering } from './slideLettering';
 import { SLIDE_VIEW_BOX, type SlidePictureProps } from './slidePicture';
 
 /** The quick-trade slide: a USDT coin turning into Australian dollars. */
 export function SlideOne({ width, height }: SlidePictureProps) {
+  const { texts, face } = useSlideLettering();
   return (
     <Svg
       width={width}
@@ -25,18 +28,34 @@ export function SlideOne({ width, height }: SlidePictureProps) {
         opacity={0.07}
       />
 
-      <Text x={20} y={32} fontSize={11} fontWeight="800" letterSpacing={1.6} fill="#FFC928">
-        QUICK TRADE
+      <Text
+        x={20}
+        y={32}
+        fontSize={11}
+        fontWeight="800"
+        letterSpacing={1.6}
+        fill="#FFC928"
+        {...face}
+      >
+        {texts.quickTrade}
       </Text>
-      <Text x={20} y={60} fontSize={22} fontWeight="800" fill="#FFFFFF">
-        USDT to AUD,
+      <Text x={20} y={60} fontSize={22} fontWeight="800" fill="#FFFFFF" {...face}>
+        {texts.quickTradeFirst}
       </Text>
-      <Text x={20} y={86} fontSize={22} fontWeight="800" fill="#FFFFFF">
-        in one tap
+      <Text x={20} y={86} fontSize={22} fontWeight="800" fill="#FFFFFF" {...face}>
+        {texts.quickTradeSecond}
       </Text>
       <Rect x={20} y={102} width={112} height={28} rx={14} fill="#FFC928" />
-      <Text x={76} y={120} fontSize={12} fontWeight="800" fill="#111827" textAnchor="middle">
-        Start a trade
+      <Text
+        x={76}
+        y={120}
+        fontSize={12}
+        fontWeight="800"
+        fill="#111827"
+        textAnchor="middle"
+        {...face}
+      >
+        {texts.startTrade}
       </Text>
 
       <Path
@@ -76,7 +95,7 @@ export function SlideOne({ width, height }: SlidePictureProps) {
         <Circle cx={296} cy={104} r={25} fill="#C79A12" />
         <Circle cx={296} cy={101} r={25} fill="#FFC928" stroke="#17191D" strokeWidth={3} />
         <Text x={296} y={107} fontSize={16} fontWeight="900" fill="#17191D" textAnchor="middle">
-          A$
+          {isolate('A$')}
         </Text>
       </G>
     </Svg>

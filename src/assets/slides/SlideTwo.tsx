@@ -1,9 +1,13 @@
 import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
 
+import { useSlideLettering } from './slideLettering';
 import { SLIDE_VIEW_BOX, type SlidePictureProps } from './slidePicture';
 
 /** The office slide: a street map with a pin, beside an invitation to visit. */
 export function SlideTwo({ width, height }: SlidePictureProps) {
+  const { texts, rtl, face } = useSlideLettering();
+  // Persian lines stand against the card's right edge, where they begin.
+  const lines = rtl ? { x: 160, textAnchor: 'end' as const } : { x: 28 };
   return (
     <Svg
       width={width}
@@ -42,18 +46,34 @@ export function SlideTwo({ width, height }: SlidePictureProps) {
       <Circle cx={286} cy={98} r={6} fill="#17191D" opacity={0.15} />
 
       <Rect x={14} y={16} width={160} height={118} rx={16} fill="#FFFFFF" />
-      <Text x={28} y={40} fontSize={11} fontWeight="800" letterSpacing={1.6} fill="#8A6500">
-        VISIT US
+      <Text
+        y={40}
+        fontSize={11}
+        fontWeight="800"
+        letterSpacing={1.6}
+        fill="#8A6500"
+        {...lines}
+        {...face}
+      >
+        {texts.visitUs}
       </Text>
-      <Text x={28} y={66} fontSize={20} fontWeight="800" fill="#161B26">
-        Meet Vantrel
+      <Text y={66} fontSize={20} fontWeight="800" fill="#161B26" {...lines} {...face}>
+        {texts.visitFirst}
       </Text>
-      <Text x={28} y={90} fontSize={20} fontWeight="800" fill="#161B26">
-        in person
+      <Text y={90} fontSize={20} fontWeight="800" fill="#161B26" {...lines} {...face}>
+        {texts.visitSecond}
       </Text>
-      <Rect x={28} y={100} width={112} height={24} rx={12} fill="#17191D" />
-      <Text x={84} y={116} fontSize={11} fontWeight="800" fill="#FFFFFF" textAnchor="middle">
-        Open in Maps
+      <Rect x={rtl ? 48 : 28} y={100} width={112} height={24} rx={12} fill="#17191D" />
+      <Text
+        x={rtl ? 104 : 84}
+        y={116}
+        fontSize={11}
+        fontWeight="800"
+        fill="#FFFFFF"
+        textAnchor="middle"
+        {...face}
+      >
+        {texts.openInMaps}
       </Text>
     </Svg>
   );

@@ -303,7 +303,7 @@ describe('in Persian', () => {
       </LanguageRoot>,
     );
     expect(screen.getByText('پرداخت قبض با BPAY')).toBeTruthy();
-    press(`پرداخت با, ${apart('USDT · TRC20')}`);
+    press(`پرداخت با، ${apart('USDT · TRC20')}`);
     press(`${apart('IRT')}, موجودی تومانی`);
     fireEvent.changeText(screen.getByLabelText(`مبلغ پرداخت · ${apart('AUD 🇦🇺')}`), '125.5');
     fireEvent.changeText(screen.getByLabelText('کد صادرکنندهٔ قبض *'), '23796');

@@ -1,5 +1,6 @@
 import type { AlertButton } from './types';
 
+/** No buttons means the one "OK", named when it is drawn, in the language then on screen. */
 export type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 type Listener = (alerts: QueuedAlert[]) => void;
@@ -14,8 +15,7 @@ function publish() {
 
 export const alertQueue = {
   push(title: string, message: string | undefined, buttons: AlertButton[] | undefined) {
-    const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue = [...queue, { id: nextId++, title, message, buttons: given }];
+    queue = [...queue, { id: nextId++, title, message, buttons: buttons ?? [] }];
     publish();
   },
   dismiss(id: number) {

@@ -1,6 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { commonTexts } from '../../app/commonTexts';
+import { useTexts } from '../../app/language/useTexts';
+import { Text } from '../../app/widgets/Text';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { Alerts } from './types';
 
@@ -33,14 +36,16 @@ export function AlertHost() {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
   useEffect(() => alertQueue.subscribe(setQueue), []);
   const dark = useAppMode() === 'dark';
+  const t = useTexts(commonTexts).alertHost;
   const current = queue[0];
   if (!current) return null;
+  const buttons = current.buttons.length > 0 ? current.buttons : [{ text: t.ok }];
 
   const press = (onPress?: () => void) => {
     alertQueue.dismiss(current.id);
     onPress?.();
   };
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  const cancel = buttons.find((button) => button.style === 'cancel');
 
   return (
     <Modal
@@ -63,7 +68,7 @@ export function AlertHost() {
             <Text style={[styles.message, dark && styles.darkMessage]}>{current.message}</Text>
           ) : null}
           <View style={styles.buttons}>
-            {current.buttons.map((button) => (
+            {buttons.map((button) => (
               <Pressable
                 key={button.text}
                 accessibilityRole="button"
