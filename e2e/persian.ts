@@ -67,8 +67,11 @@ export async function expectPersianPage(page: Page) {
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
 }
 
+/** The page is in English: left to right (the HTML's own default until a switch writes it). */
 export async function expectEnglishPage(page: Page) {
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).direction))
+    .toBe('ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 }
 
