@@ -193,7 +193,7 @@ for (const reload of reloads) {
     if (reload.tourSeen) await markTourSeen(page);
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
-    if (!reload.tourSeen) await page.getByRole('button', { name: persianFor('Log in') }).click();
+    if (!reload.tourSeen) await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await alive(page);
     await page.getByRole('button', { name: en.useDarkMode }).click();
     await choosePersian(page);
@@ -292,7 +292,7 @@ test('English start-up fetches neither the Persian typeface nor the Persian text
   page,
 }) => {
   // A Persian text only the Persian catalogue holds, as it is written in the bundles.
-  const marker = fa.faceIdAssurance;
+  const marker = fa.signInLead;
   const requests: string[] = [];
   const scripts: { url: string; persian: Promise<boolean> }[] = [];
   const holdsPersian = async (response: Response) => {
