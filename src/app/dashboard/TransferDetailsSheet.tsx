@@ -4,6 +4,7 @@ import type { PaymentDetails } from '../../service/paymentDetails';
 import type { Json } from '../../service/readers';
 import { OrderActionButtons } from '../../transfer/OrderActionButtons';
 import { PaymentMethodCard } from '../../transfer/PaymentMethodCard';
+import { useShownTransfer } from '../../transfer/shownTransfer';
 import { transferDisplay } from '../../transfer/transferDisplay';
 import { fill, useTexts } from '../language';
 import { appTexts } from '../texts';
@@ -32,7 +33,10 @@ export function TransferDetailsSheet({
   palette,
 }: TransferDetailsSheetProps) {
   const t = useTexts(appTexts).transferSheet;
+  const show = useShownTransfer();
   const display = transfer === undefined ? undefined : transferDisplay(transfer);
+  // The service's words for deciding, the words on screen for reading.
+  const shown = transfer === undefined ? undefined : show(transfer);
   const title = display ? fill(t.titled, { reference: display.reference }) : t.untitled;
   const offerActions = display !== undefined && canPayOrCancel(display) && !paymentDetails;
 
@@ -47,10 +51,10 @@ export function TransferDetailsSheet({
       styles={styles}
       palette={palette}
     >
-      {display ? (
+      {display && shown ? (
         <>
           <View style={styles.card}>
-            {transferDetailPairs(display, t).map((pair) => (
+            {transferDetailPairs(shown, t).map((pair) => (
               <View key={pair.label} style={local.pair}>
                 <Text style={styles.rowSubtitle}>{pair.label}</Text>
                 <Text style={[styles.rowTitle, local.pairValue]}>{pair.value}</Text>

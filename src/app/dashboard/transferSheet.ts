@@ -1,13 +1,12 @@
 import { isPendingStatus } from '../../transfer/transferStatus';
 import type { TransferDisplay } from '../../transfer/transferDisplay';
-import { isolate } from '../language/isolate';
 import { appTexts } from '../texts';
 
 export type DetailPair = { label: string; value: string };
 
 type SheetTexts = (typeof appTexts.english)['transferSheet'];
 
-/** The order's details in their fixed order, without the empty ones; each value as the order holds it. */
+/** The order's details in their fixed order, without the empty ones; each value as shown on screen. */
 export function transferDetailPairs(
   display: TransferDisplay,
   texts: SheetTexts = appTexts.english.transferSheet,
@@ -18,9 +17,7 @@ export function transferDetailPairs(
     { label: texts.recipientReceives, value: display.received },
     { label: texts.status, value: display.status },
     { label: texts.date, value: display.date },
-  ]
-    .filter((pair) => pair.value.trim() !== '')
-    .map((pair) => ({ ...pair, value: isolate(pair.value) }));
+  ].filter((pair) => pair.value.trim() !== '');
 }
 
 /**
