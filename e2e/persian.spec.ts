@@ -62,7 +62,8 @@ const signedOutStops: Stop[] = [
     name: 'sign-in',
     open: async (page) => {
       await page.goto('/');
-      await page.getByRole('button', { name: say('Log in') }).click();
+      // A first visit opens on the tour, in the English of the browser.
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
       await choosePersian(page);
       await expect(page.getByRole('button', { name: say('Sign in') })).toBeVisible();
     },
