@@ -1,4 +1,11 @@
-import { fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { memoryStorage } from '../../../test/fakes/memoryStorage';
@@ -166,7 +173,8 @@ describe('closing and signing out', () => {
 });
 
 describe('language', () => {
-  afterEach(() => chooseLanguage('en'));
+  // English returns inside act: the tree is still mounted when this runs.
+  afterEach(() => act(() => chooseLanguage('en')));
 
   const choices = () =>
     screen

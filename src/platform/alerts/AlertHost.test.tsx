@@ -9,7 +9,8 @@ const { alerts, AlertHost } = jest.requireActual<typeof import('./index.web')>('
 // The typeface's files are not modules Jest can load; the texts are what counts here.
 jest.mock('../persianFont', () => ({ loadPersianFont: async () => undefined }));
 
-afterEach(() => chooseLanguage('en'));
+// English returns inside act: the tree is still mounted when this runs.
+afterEach(() => act(() => chooseLanguage('en')));
 
 it.each([
   ['en', 'OK'],

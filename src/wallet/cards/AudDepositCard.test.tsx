@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { alertMock, clipboardMock } from '../../../test/fakes/platform';
 import { chooseLanguage } from '../../app/language/languageState';
@@ -115,7 +115,8 @@ describe('AudDepositCard', () => {
 
 describe('AudDepositCard in Persian', () => {
   beforeEach(() => chooseLanguage('fa'));
-  afterEach(() => chooseLanguage('en'));
+  // English returns inside act: the tree is still mounted when this runs.
+  afterEach(() => act(() => chooseLanguage('en')));
 
   it('sets the amounts apart on screen but copies the details without the marks', async () => {
     const bank = [

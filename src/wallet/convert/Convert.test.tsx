@@ -280,7 +280,8 @@ describe('Convert', () => {
 
 describe('Convert in Persian', () => {
   beforeEach(() => chooseLanguage('fa'));
-  afterEach(() => chooseLanguage('en'));
+  // English returns inside act: the tree is still mounted when this runs.
+  afterEach(() => act(() => chooseLanguage('en')));
 
   it('names the tabs, asks with the amounts set apart and tells a missing token in Persian', async () => {
     mockService().quote.mockImplementation(async (spending, receiving, amounts) => ({

@@ -468,7 +468,8 @@ describe('the transactions view', () => {
 
 describe('in Persian', () => {
   beforeEach(() => chooseLanguage('fa'));
-  afterEach(() => chooseLanguage('en'));
+  // English returns inside act: the tree is still mounted when this runs.
+  afterEach(() => act(() => chooseLanguage('en')));
 
   it('titles the list in Persian, sets the balances apart and points the rows the other way', async () => {
     mockService();
