@@ -9,6 +9,8 @@ import { textsNow } from './language/textsNow';
  */
 export function failureText(error: unknown, fallback: string): string {
   if (!(error instanceof Error) || error.message.trim() === '') return fallback;
-  const own = textsNow(commonTexts).ownFailures as Readonly<Record<string, string>>;
-  return Object.hasOwn(own, error.message) ? own[error.message]! : isolate(error.message);
+  const english: Readonly<Record<string, string>> = commonTexts.english.ownFailures;
+  const own = Object.keys(english).find((key) => english[key] === error.message);
+  if (own === undefined) return isolate(error.message);
+  return (textsNow(commonTexts).ownFailures as Readonly<Record<string, string>>)[own]!;
 }
