@@ -79,16 +79,12 @@ export const alertsPersian: PersianOf<typeof alertsTexts.english> = {
     },
   },
   ownFailures: {
-    'Notification permission was not granted.': 'اجازهٔ نمایش اعلان داده نشد.',
-    'Vantrel notification project is not configured.':
-      'سرویس اعلان Vantrel در این نسخه تنظیم نشده است.',
-    'Notifications are not available in this build of Vantrel.':
-      'اعلان‌ها در این نسخه از Vantrel در دسترس نیست.',
-    'This browser cannot receive Vantrel notifications.':
-      'این مرورگر نمی‌تواند اعلان‌های Vantrel را دریافت کند.',
-    'This browser could not subscribe to Vantrel notifications.':
-      'این مرورگر نتوانست برای دریافت اعلان‌های Vantrel مشترک شود.',
-    'Allow notifications for this site in your browser settings, then reload the page.':
+    permissionNotGranted: 'اجازهٔ نمایش اعلان داده نشد.',
+    projectNotConfigured: 'سرویس اعلان Vantrel در این نسخه تنظیم نشده است.',
+    notInThisBuild: 'اعلان‌ها در این نسخه از Vantrel در دسترس نیست.',
+    browserCannotReceive: 'این مرورگر نمی‌تواند اعلان‌های Vantrel را دریافت کند.',
+    browserCouldNotSubscribe: 'این مرورگر نتوانست برای دریافت اعلان‌های Vantrel مشترک شود.',
+    allowInBrowser:
       'در تنظیمات مرورگر، اعلان‌های این سایت را مجاز کنید و سپس صفحه را دوباره باز کنید.',
   },
 };

@@ -83,16 +83,12 @@ export const alertsTexts = defineTexts('alerts', {
   },
   /** The messages of the app's own notification failures, by their English. */
   ownFailures: {
-    'Notification permission was not granted.': 'Notification permission was not granted.',
-    'Vantrel notification project is not configured.':
-      'Vantrel notification project is not configured.',
-    'Notifications are not available in this build of Vantrel.':
-      'Notifications are not available in this build of Vantrel.',
-    'This browser cannot receive Vantrel notifications.':
-      'This browser cannot receive Vantrel notifications.',
-    'This browser could not subscribe to Vantrel notifications.':
-      'This browser could not subscribe to Vantrel notifications.',
-    'Allow notifications for this site in your browser settings, then reload the page.':
+    permissionNotGranted: 'Notification permission was not granted.',
+    projectNotConfigured: 'Vantrel notification project is not configured.',
+    notInThisBuild: 'Notifications are not available in this build of Vantrel.',
+    browserCannotReceive: 'This browser cannot receive Vantrel notifications.',
+    browserCouldNotSubscribe: 'This browser could not subscribe to Vantrel notifications.',
+    allowInBrowser:
       'Allow notifications for this site in your browser settings, then reload the page.',
   },
 });
