@@ -8,7 +8,6 @@ import { chooseLanguage } from '../app/language/languageState';
 import { LanguageRoot } from '../app/language/useTexts';
 import { colours, createStyles } from '../app/theme';
 import { vantrelApi } from '../service';
-import type { TransferQuoteResult } from '../service/transferQuote';
 import { dashboardSlides } from './dashboardSlides';
 import { History } from './history/History';
 import { Contacts } from './recipients/RecipientsScreen';
@@ -16,6 +15,7 @@ import { statusWord } from './statusWord';
 import { transferTexts } from './texts';
 import { transferPersian } from './texts.fa';
 import { Transfer } from './transfer/TransferScreen';
+import { forexQuote as quote } from '../../test/fixtures/transfer';
 
 jest.useFakeTimers();
 
@@ -25,20 +25,6 @@ const FSI = '\u2068';
 const PDI = '\u2069';
 const apart = (text: string) => `${FSI}${text}${PDI}`;
 
-const quote: TransferQuoteResult = {
-  data: {
-    rate: 20.5,
-    calcRate: 20.5,
-    receiveAmount: 203975,
-    serviceFee: 30,
-    transactionFee: 20,
-    totalFee: 50,
-    totalAmount: 10000,
-    freeFeeLimit: 0,
-    minOrderAmount: 0,
-    maxOrderAmount: 0,
-  },
-};
 const emre = { id: 'rcp_tr_emre', firstName: 'Emre', lastName: 'Yilmaz', country: 'TR' };
 
 const empty = { data: [], pagination: { page: 1, limit: 100, total: 0 } };

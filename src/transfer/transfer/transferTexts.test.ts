@@ -1,5 +1,4 @@
 import type { PaymentDetails } from '../../service/paymentDetails';
-import type { TransferQuoteResult } from '../../service/transferQuote';
 import { matchingCurrencies } from './currencySearch';
 import { failureText } from '../../app/failureText';
 import { referenceLine } from './paymentTexts';
@@ -12,6 +11,7 @@ import {
 } from './recipientChoice';
 import { confirmationMessage, reviewSummary, type ReviewInput } from './reviewSummary';
 import { isPositiveAmount, readAmount } from './transferAmount';
+import { forexQuote } from '../../../test/fixtures/transfer';
 
 describe('reading the amount', () => {
   it.each([
@@ -41,21 +41,6 @@ describe('rateLine', () => {
     expect(rateLine(rate, send, receive)).toBe(line);
   });
 });
-
-const forexQuote: TransferQuoteResult = {
-  data: {
-    rate: 20.5,
-    calcRate: 20.5,
-    receiveAmount: 203975,
-    serviceFee: 30,
-    transactionFee: 20,
-    totalFee: 50,
-    totalAmount: 10000,
-    freeFeeLimit: 0,
-    minOrderAmount: 0,
-    maxOrderAmount: 0,
-  },
-};
 
 it('breaks the fees down in AUD, a missing quote counting as no fees', () => {
   expect(feeBreakdown(quoteFees(forexQuote))).toBe('Service 30 AUD · Transaction 20 AUD');
