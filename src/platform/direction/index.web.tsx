@@ -12,16 +12,18 @@ export function applyDirection(rtl: boolean, language: string): void {
 }
 
 // react-native-web's View takes the HTML attributes; React Native's types know neither.
-const DirectedView = View as unknown as ComponentType<ViewProps & { dir: string; lang: string }>;
+const DirectedView = View as unknown as ComponentType<ViewProps & { dir: string }>;
 
 /**
  * react-native-web turns start and end (marginStart, paddingEnd, start, end)
  * into left and right by the direction of its own nearest `dir`, not the
- * page's, so the tree's root carries it too.
+ * page's, so the tree's root carries it too. The language stays on the page
+ * alone: given `lang`, react-native-web works the direction out from it on
+ * every render, a locale lookup that cost the first render about 5 ms.
  */
 export function DirectionRoot({ rtl, children }: { rtl: boolean; children: ReactNode }) {
   return (
-    <DirectedView dir={rtl ? 'rtl' : 'ltr'} lang={rtl ? 'fa' : 'en'} style={styles.root}>
+    <DirectedView dir={rtl ? 'rtl' : 'ltr'} style={styles.root}>
       {children}
     </DirectedView>
   );
