@@ -19,6 +19,8 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // An asset the preset does not know: a module id, as Metro gives it.
+      moduleNameMapper: { '\\.catalogue$': '<rootDir>/test/fakes/assetModule.js' },
       setupFilesAfterEnv: ['<rootDir>/test/setup.screens.ts'],
     },
   ],

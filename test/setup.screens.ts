@@ -99,3 +99,13 @@ jest.mock('../src/platform/datePicker', () => {
 
 // The Persian typeface's files are not modules Jest can load; screens only need it loaded.
 jest.mock('../src/platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
+
+// Persian screens read their texts from the very file the Android build ships.
+jest.mock('../src/platform/bundledText', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  return {
+    readBundledText: async () =>
+      readFileSync(join(__dirname, '..', 'src', 'assets', 'persian.catalogue'), 'utf8'),
+  };
+});

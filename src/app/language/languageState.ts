@@ -15,8 +15,8 @@ function publish(next: LanguageState) {
 async function loadPersian(): Promise<PersianCatalogue> {
   const loaded = languageNow().persian;
   if (loaded) return loaded;
-  const { persian, loadPersianFont } = await import('./persian');
-  await loadPersianFont();
+  const { loadPersianTexts, loadPersianFont } = await import('./persian');
+  const [persian] = await Promise.all([loadPersianTexts(), loadPersianFont()]);
   return persian;
 }
 
