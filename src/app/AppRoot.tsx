@@ -139,9 +139,31 @@ export function AppRoot() {
     return true;
   });
 
-  return <Suspense fallback={<LoadingFace palette={palette} />}>{face()}</Suspense>;
+  // The sign-in form comes with the first bundle and stays outside the boundary:
+  // drawn from the page's HTML, it is taken over in React's first pass, while a
+  // boundary's content would wait for a later pass of the lowest priority.
+  if (auth !== 'signedIn' && (shownFace === 'signIn' || shownFace === 'waiting')) {
+    return signInFace(auth);
+  }
+  return <Suspense fallback={<LoadingFace palette={palette} />}>{laterFace()}</Suspense>;
 
-  function face() {
+  function signInFace(authState: Exclude<AuthState, 'signedIn'>) {
+    return (
+      <LoginScreen
+        authState={authState}
+        onSignedIn={enterSignedIn}
+        onSignedOut={() => void signOutLocally()}
+        onBack={() => setShowIntro(true)}
+        onUnlock={() => void unlock()}
+        mode={mode}
+        toggleTheme={toggleTheme}
+        styles={styles}
+        palette={palette}
+      />
+    );
+  }
+
+  function laterFace() {
     if (shownFace === 'signUp') return <SignUpPage onBack={() => setShowSignUp(false)} />;
     if (shownFace === 'tour') {
       return (
@@ -151,21 +173,6 @@ export function AppRoot() {
           onClose={leaveTour}
           onLogIn={leaveTour}
           onCreateAccount={() => setShowSignUp(true)}
-        />
-      );
-    }
-    if (auth !== 'signedIn') {
-      return (
-        <LoginScreen
-          authState={auth}
-          onSignedIn={enterSignedIn}
-          onSignedOut={() => void signOutLocally()}
-          onBack={() => setShowIntro(true)}
-          onUnlock={() => void unlock()}
-          mode={mode}
-          toggleTheme={toggleTheme}
-          styles={styles}
-          palette={palette}
         />
       );
     }
