@@ -28,7 +28,7 @@ import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { prerenderFirstFaces } from '../../scripts/prerender/prerender';
+import { finishWebBuild } from '../../scripts/prerender/prerender';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { hermesBundleSize, webBundleSize } from './bundleSizes';
 import { exportBuild } from './exportBuild';
@@ -156,7 +156,7 @@ async function main() {
     // One export at a time: they share Metro's cache and the machine's cores.
     await step('Exporting the app for web, its first faces pre-rendered', async () => {
       await exportBuild(repoRoot, 'web', out('app-web'));
-      await prerenderFirstFaces(out('app-web'));
+      await finishWebBuild(out('app-web'));
     });
     await step('Exporting the blank app for web', () =>
       exportBuild(blankDir, 'web', out('blank-web')),

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { splitEntryScript } from './entryScripts';
 import type { FaceName, FirstFaces, pageBackgrounds, storageKeys } from './firstFaces';
 
 type FirstFacesModule = {
@@ -130,13 +131,22 @@ export async function prerenderFirstFaces(exportDir: string): Promise<void> {
   }
 }
 
+/**
+ * Readies an exported web build to be served: its first faces in the HTML,
+ * its entry chunk loaded as scripts compiled side by side.
+ */
+export async function finishWebBuild(exportDir: string): Promise<void> {
+  await prerenderFirstFaces(exportDir);
+  await splitEntryScript(exportDir);
+}
+
 if (require.main === module) {
   const [exportDir] = process.argv.slice(2);
   if (!exportDir) {
     console.error('usage: tsx scripts/prerender/prerender.ts <exported web build>');
     process.exit(2);
   }
-  prerenderFirstFaces(path.resolve(exportDir)).catch((error: unknown) => {
+  finishWebBuild(path.resolve(exportDir)).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
