@@ -61,20 +61,20 @@ describe('splitEntryScript', () => {
     await writeFile(path.join(dir, `${name}.js`), source);
     await writeFile(
       path.join(dir, 'index.html'),
-      `<html><head><script src="${name}.js" defer></script></head><body></body></html>`,
+      `<html><head><title>Vantrel</title></head><body><div id="root"></div><script src="${name}.js" defer></script></body></html>`,
     );
   }
 
-  it('loads the pieces in order in place of the chunk', async () => {
+  it('names the pieces, in order, at the head in place of the chunk', async () => {
     await build(chunk);
     await splitEntryScript(dir, 3);
     const html = await readFile(path.join(dir, 'index.html'), 'utf8');
     expect(html).toBe(
-      '<html><head>' +
+      '<html><head><title>Vantrel</title>' +
         `<script src="${name}-0.js" defer></script>` +
         `<script src="${name}-1.js" defer></script>` +
         `<script src="${name}-2.js" defer></script>` +
-        '</head><body></body></html>',
+        '</head><body><div id="root"></div></body></html>',
     );
     expect((await readdir(path.join(dir, web))).sort()).toEqual([
       'index-0123abcd-0.js',

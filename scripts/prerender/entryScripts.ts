@@ -47,10 +47,10 @@ export function splitEntry(source: string, parts: number): string[] {
 }
 
 /**
- * Loads an exported web build's entry chunk as several scripts instead of one.
- * The browser fetches and compiles them side by side, each on a thread of its
- * own, while the first face is drawn; `defer` runs them in document order, as
- * the one chunk would have run.
+ * Loads an exported web build's entry chunk as several scripts instead of one,
+ * named in the page's head. The browser fetches and compiles them side by side,
+ * each on a thread of its own, while the first face is drawn; `defer` runs them
+ * in document order, as the one chunk would have run.
  */
 export async function splitEntryScript(exportDir: string, parts = ENTRY_PARTS): Promise<void> {
   const indexFile = path.join(exportDir, 'index.html');
@@ -67,6 +67,13 @@ export async function splitEntryScript(exportDir: string, parts = ENTRY_PARTS): 
     await writeFile(path.join(exportDir, names[index]), piece);
   }
   const scripts = names.map((file) => `<script src="${file}" defer></script>`).join('');
-  await writeFile(indexFile, html.replace(tag, scripts));
+  // Named at the head, they are fetched as soon as the page's first bytes are
+  // read, not once the face and its markup have arrived; `defer` still runs
+  // them only after the whole page is parsed.
+  const page = html.replace(tag, '');
+  const at = page.includes('</title>')
+    ? page.indexOf('</title>') + '</title>'.length
+    : page.indexOf('</head>');
+  await writeFile(indexFile, page.slice(0, at) + scripts + page.slice(at));
   await rm(entryFile);
 }
