@@ -15,9 +15,6 @@ import { LanguageRoot } from '../app/language/useTexts';
 import { colours, createStyles } from '../app/theme';
 import { RateAlerts } from './RateAlerts';
 
-// The typeface files are not modules Jest can load; the screen does not need them drawn.
-jest.mock('../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
-
 const palette = colours.dark;
 const styles = createStyles(palette);
 

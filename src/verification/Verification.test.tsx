@@ -22,9 +22,6 @@ import { LanguageRoot } from '../app/language/useTexts';
 import { colours, createStyles } from '../app/theme';
 import { Verification } from './Verification';
 
-// The typeface file is no module Jest can load; the adapter stops here.
-jest.mock('../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
-
 const palette = colours.light;
 const styles = createStyles(palette);
 

@@ -18,8 +18,6 @@ import { LanguageRoot } from '../language/useTexts';
 import { colours, createStyles } from '../theme';
 import { Dashboard } from './Dashboard';
 
-// The typeface's files are not modules Jest can load; the texts are what counts here.
-jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 jest.useFakeTimers();
 
 const palette = colours.light;

@@ -38,8 +38,6 @@ function revealStyleAround(text: string): RevealStyle {
 // Driven from JavaScript on fake timers, the motions are under the test's control;
 // the native driver would animate outside the rendered tree.
 jest.mock('../../platform/animation', () => ({ animationDriver: { useNativeDriver: false } }));
-// The typeface's files are not modules Jest can load; the texts are what counts here.
-jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 jest.useFakeTimers();
 
 describe('IntroTour', () => {

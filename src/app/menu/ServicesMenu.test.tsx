@@ -17,8 +17,6 @@ import { colours, createStyles } from '../theme';
 import { FAVOURITES_KEY } from './favourites';
 import { ServicesMenu } from './ServicesMenu';
 
-// The typeface's files are not modules Jest can load; the texts are what counts here.
-jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 jest.mock('../../platform/deviceLanguage', () => ({
   storedLanguageNow: () => null,
   storeLanguage: jest.fn(async () => undefined),

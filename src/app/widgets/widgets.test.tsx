@@ -9,9 +9,6 @@ import { Field } from './Field';
 import { Row } from './Row';
 import { Sheet } from './Sheet';
 
-// The typeface's files are not modules Jest can load; the catalogue is what counts here.
-jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
-
 const palette = colours.light;
 const styles = createStyles(palette);
 const theme = { styles, palette };

@@ -11,8 +11,6 @@ import type { PaymentOrder } from '../../service/payments';
 import { Bpay } from './Bpay';
 
 jest.useFakeTimers();
-// The typeface files are not modules Jest can load; the screen does not need them drawn.
-jest.mock('../../platform/persianFont', () => ({ loadPersianFont: async () => undefined }));
 
 const palette = colours.light;
 const styles = createStyles(palette);

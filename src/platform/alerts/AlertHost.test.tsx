@@ -6,9 +6,6 @@ import { LanguageRoot } from '../../app/language/useTexts';
 // The screens' setup stands a fake in for the alerts; this is the web host itself.
 const { alerts, AlertHost } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
-// The typeface's files are not modules Jest can load; the texts are what counts here.
-jest.mock('../persianFont', () => ({ loadPersianFont: async () => undefined }));
-
 // English returns inside act: the tree is still mounted when this runs.
 afterEach(() => act(() => chooseLanguage('en')));
 
