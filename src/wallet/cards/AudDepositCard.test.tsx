@@ -1,7 +1,7 @@
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { alertMock, clipboardMock } from '../../../test/fakes/platform';
-import { chooseLanguage } from '../../app/language/languageState';
+import { inPersian } from '../../../test/fakes/persianScreens';
 import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import type { AudInstructions } from './audInstructions';
@@ -114,9 +114,7 @@ describe('AudDepositCard', () => {
 });
 
 describe('AudDepositCard in Persian', () => {
-  beforeEach(() => chooseLanguage('fa'));
-  // English returns inside act: the tree is still mounted when this runs.
-  afterEach(() => act(() => chooseLanguage('en')));
+  inPersian();
 
   it('sets the amounts apart on screen but copies the details without the marks', async () => {
     const bank = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
-import { chooseLanguage } from '../../app/language/languageState';
+import { inPersian } from '../../../test/fakes/persianScreens';
 import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
@@ -279,9 +279,7 @@ describe('Convert', () => {
 });
 
 describe('Convert in Persian', () => {
-  beforeEach(() => chooseLanguage('fa'));
-  // English returns inside act: the tree is still mounted when this runs.
-  afterEach(() => act(() => chooseLanguage('en')));
+  inPersian();
 
   it('names the tabs, asks with the amounts set apart and tells a missing token in Persian', async () => {
     mockService().quote.mockImplementation(async (spending, receiving, amounts) => ({

@@ -9,7 +9,7 @@ import {
 
 import { alertMock, pressAlertButton } from '../../../test/fakes/platform';
 import { aDeposit, aWithdrawal } from '../../../test/fixtures/walletActivity';
-import { chooseLanguage } from '../../app/language/languageState';
+import { inPersian } from '../../../test/fakes/persianScreens';
 import { LanguageRoot } from '../../app/language/useTexts';
 import { colours, createStyles } from '../../app/theme';
 import { VantrelApiError, vantrelApi } from '../../service';
@@ -467,9 +467,7 @@ describe('the transactions view', () => {
 });
 
 describe('in Persian', () => {
-  beforeEach(() => chooseLanguage('fa'));
-  // English returns inside act: the tree is still mounted when this runs.
-  afterEach(() => act(() => chooseLanguage('en')));
+  inPersian();
 
   it('titles the list in Persian, sets the balances apart and points the rows the other way', async () => {
     mockService();
