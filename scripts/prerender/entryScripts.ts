@@ -1,11 +1,7 @@
 import { readFile, rm, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
-// esbuild comes with tsx, which runs the repository's TypeScript tools.
-const esbuild = createRequire(require.resolve('tsx/package.json'))(
-  'esbuild',
-) as typeof import('esbuild');
+import { esbuild } from './esbuild';
 
 /** How many scripts the entry chunk becomes. */
 export const ENTRY_PARTS = 3;

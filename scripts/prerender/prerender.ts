@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { splitEntryScript } from './entryScripts';
+import { esbuild } from './esbuild';
 import type { FaceName, FirstFaces, pageBackgrounds, storageKeys } from './firstFaces';
 
 type FirstFacesModule = {
@@ -13,11 +14,6 @@ type FirstFacesModule = {
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
-
-// esbuild comes with tsx, which runs the repository's TypeScript tools.
-const esbuild = createRequire(require.resolve('tsx/package.json'))(
-  'esbuild',
-) as typeof import('esbuild');
 
 /**
  * Bundles the app for Node as Metro bundles it for the browser (react-native

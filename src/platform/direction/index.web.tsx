@@ -11,7 +11,7 @@ export function applyDirection(rtl: boolean, language: string): void {
   if (root.lang !== language) root.lang = language;
 }
 
-// react-native-web's View takes the HTML attributes; React Native's types know neither.
+// react-native-web's View takes the HTML attribute; React Native's types do not know it.
 const DirectedView = View as unknown as ComponentType<ViewProps & { dir: string }>;
 
 /**
